@@ -1,0 +1,17 @@
+/** Component and unit tests run on the native preset; the browser build is covered by e2e/. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/server'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|styled-components|react-intl|@formatjs/.*|intl-messageformat|jotai|@tanstack/.*|dayjs|axios))',
+  ],
+  moduleNameMapper: {
+    // Tests always talk to the in-memory adapters of the platform ports.
+    '^@/core/platform/([^/]+)$': '<rootDir>/src/core/platform/$1/fake.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.(mp4|mov|webm)$': '<rootDir>/src/test/assetStub.js',
+  },
+};

@@ -1,0 +1,14 @@
+// Every test starts from empty in-memory adapters.
+import { fakeAnalytics } from '@/core/platform/analytics/fake';
+import { fakeCredentials } from '@/core/platform/credentials/fake';
+import { fakeKeyValue } from '@/core/platform/keyValue/fake';
+import { fakeLocale } from '@/core/platform/locale/fake';
+import { fakeUpdates } from '@/core/platform/updates/fake';
+
+beforeEach(() => {
+  fakeAnalytics.reset();
+  fakeCredentials.reset();
+  fakeKeyValue.reset();
+  fakeLocale.reset();
+  fakeUpdates.reset();
+});
