@@ -1,0 +1,4 @@
+export * from './app';
+export * from './enums';
+export * from './localeMaps';
+export * from './messageTypes';
