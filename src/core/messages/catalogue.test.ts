@@ -1,0 +1,46 @@
+import { createIntl } from 'react-intl';
+
+import { MESSAGE_CATALOGUE_EN, MESSAGE_CATALOGUE_KO } from './index';
+
+const catalogues = { en: MESSAGE_CATALOGUE_EN, ko: MESSAGE_CATALOGUE_KO } as const;
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+}
+
+describe('message catalogues', () => {
+  it('hold the same 360 ids in the same order, by group and then by number', () => {
+    const enIds = Object.keys(MESSAGE_CATALOGUE_EN);
+    expect(enIds).toHaveLength(360);
+    expect(Object.keys(MESSAGE_CATALOGUE_KO)).toEqual(enIds);
+    expect([...enIds].sort()).toEqual(enIds);
+    enIds.forEach((id) => expect(id).toMatch(/^MV-0[1-7]-\d{4}$/));
+  });
+
+  it('give each id the same placeholders in both languages', () => {
+    const mismatched = Object.entries(MESSAGE_CATALOGUE_EN)
+      .filter(([id, text]) => placeholders(text).join() !== placeholders(MESSAGE_CATALOGUE_KO[id as keyof typeof MESSAGE_CATALOGUE_EN]).join())
+      .map(([id]) => id);
+    expect(mismatched).toEqual([]);
+    expect(placeholders(MESSAGE_CATALOGUE_EN['MV-03-0021'])).toEqual(['title']);
+    expect(placeholders(MESSAGE_CATALOGUE_EN['MV-06-0104'])).toEqual(['value']);
+  });
+
+  // The formatter shows the id for an empty text, and reads apostrophes, braces and tags as syntax:
+  // every text must come out exactly as written, with only its placeholders filled in.
+  it.each(Object.keys(catalogues) as (keyof typeof catalogues)[])('formats every %s text as written', (language) => {
+    const messages = catalogues[language];
+    const intl = createIntl({ locale: language, defaultLocale: 'ko', messages, onError: (error) => { throw error; } });
+    const values = { title: 'Squat 10', value: '19kg' };
+    const wrong = Object.entries(messages).filter(([id, text]) => {
+      const expected = text.replace(/\{(\w+)\}/g, (_, name: keyof typeof values) => values[name]);
+      return text.length === 0 || intl.formatMessage({ id }, values) !== expected;
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps the single-blank pieces a blank', () => {
+    expect(MESSAGE_CATALOGUE_EN['MV-05-0083']).toBe(' ');
+    expect(MESSAGE_CATALOGUE_EN['MV-07-0028']).toBe(' ');
+  });
+});
