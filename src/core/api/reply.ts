@@ -1,0 +1,58 @@
+// Reading replies. The transport hands bodies on unchecked, so every client reads them through
+// these guards: a body that is not an envelope has no errCode 0 and no payload.
+import type { ReqMsgType } from '@/core/constants';
+
+import type { ApiTransport } from './createApiTransport';
+
+export type Envelope = Record<string, unknown> & { errCode?: unknown; data?: unknown; sessToken?: unknown };
+
+/** Thrown when a reply lacks what a method must read; the query layer turns it into its error state. */
+export class ReplyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyError';
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Posts one envelope to "/" and gives the reply body, an envelope or nothing. */
+export async function send(transport: ApiTransport, msgType: ReqMsgType, data: object = {}): Promise<Envelope | undefined> {
+  const response = await transport.post('/', { msgType, data });
+  return isRecord(response.data) ? (response.data as Envelope) : undefined;
+}
+
+export function succeeded(reply: Envelope | undefined): boolean {
+  return reply?.errCode === 0;
+}
+
+/** The payload when it is an object; undefined otherwise. */
+export function objectPayload(reply: Envelope | undefined): Record<string, unknown> | undefined {
+  return isRecord(reply?.data) ? reply.data : undefined;
+}
+
+export function requireObjectPayload(reply: Envelope | undefined, what: string): Record<string, unknown> {
+  const payload = objectPayload(reply);
+  if (!payload) throw new ReplyError(`${what}: the reply has no payload`);
+  return payload;
+}
+
+/** The element of an array payload at `pick`; fails when there is none. */
+export function requireElement(reply: Envelope | undefined, pick: 'first' | 'last', what: string): Record<string, unknown> {
+  const payload = reply?.data;
+  if (!Array.isArray(payload)) throw new ReplyError(`${what}: the reply has no list`);
+  const element = pick === 'first' ? payload[0] : payload[payload.length - 1];
+  if (!isRecord(element)) throw new ReplyError(`${what}: the reply holds no record`);
+  return element;
+}
+
+/** A list member, or undefined when it is missing or not a list. */
+export function listOf<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined;
+}
+
+export function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
