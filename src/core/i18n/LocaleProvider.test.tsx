@@ -17,6 +17,7 @@ describe('LocaleProvider', () => {
     ['ko_KR', 'ko', '모바럭스 앱에서 ‘Morning Stretch’ 운동을 함께해요!'],
     ['en_KR', 'en', "Let's Movalux! Check out Morning Stretch in the Movalux app"],
     ['ja_JP', 'ja', "Let's Movalux! Check out Morning Stretch in the Movalux app"],
+    ['KO-KR', 'KO', "Let's Movalux! Check out Morning Stretch in the Movalux app"],
     [undefined, 'ko', '모바럭스 앱에서 ‘Morning Stretch’ 운동을 함께해요!'],
   ])('device %p: locale %p and the title filled in', (identifier, locale, shared) => {
     const { intl, language } = renderFormatter(identifier);
@@ -37,7 +38,9 @@ describe('LocaleProvider', () => {
 
   it('joins a single-blank piece without adding words', () => {
     const { intl } = renderFormatter('en-US');
-    const sentence = [intl.formatMessage({ id: 'MV-07-0027' }), 'help@example.com', intl.formatMessage({ id: 'MV-07-0028' })].join('');
-    expect(sentence).toBe('If you are still unable to link after attempting the methods above, please contact us via help@example.com ');
+    const pieces = [intl.formatMessage({ id: 'MV-07-0027' }), 'help@example.com', intl.formatMessage({ id: 'MV-07-0028' })];
+    expect(pieces.join('')).toBe(
+      'If you are still unable to link after attempting the methods above, please contact us via help@example.com ',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { MESSAGE_CATALOGUE_EN, MESSAGE_CATALOGUE_KO } from './index';
+import { MESSAGE_CATALOGUE_EN, MESSAGE_CATALOGUE_KO, type MessageId } from './index';
 
 const catalogues = { en: MESSAGE_CATALOGUE_EN, ko: MESSAGE_CATALOGUE_KO } as const;
 
@@ -18,9 +18,10 @@ describe('message catalogues', () => {
   });
 
   it('give each id the same placeholders in both languages', () => {
-    const mismatched = Object.entries(MESSAGE_CATALOGUE_EN)
-      .filter(([id, text]) => placeholders(text).join() !== placeholders(MESSAGE_CATALOGUE_KO[id as keyof typeof MESSAGE_CATALOGUE_EN]).join())
-      .map(([id]) => id);
+    const ids = Object.keys(MESSAGE_CATALOGUE_EN) as MessageId[];
+    const mismatched = ids.filter(
+      (id) => placeholders(MESSAGE_CATALOGUE_EN[id]).join() !== placeholders(MESSAGE_CATALOGUE_KO[id]).join(),
+    );
     expect(mismatched).toEqual([]);
     expect(placeholders(MESSAGE_CATALOGUE_EN['MV-03-0021'])).toEqual(['title']);
     expect(placeholders(MESSAGE_CATALOGUE_EN['MV-06-0104'])).toEqual(['value']);
@@ -28,9 +29,12 @@ describe('message catalogues', () => {
 
   // The formatter shows the id for an empty text, and reads apostrophes, braces and tags as syntax:
   // every text must come out exactly as written, with only its placeholders filled in.
-  it.each(Object.keys(catalogues) as (keyof typeof catalogues)[])('formats every %s text as written', (language) => {
+  it.each(['en', 'ko'] as const)('formats every %s text as written', (language) => {
     const messages = catalogues[language];
-    const intl = createIntl({ locale: language, defaultLocale: 'ko', messages, onError: (error) => { throw error; } });
+    const onError = (error: Error) => {
+      throw error;
+    };
+    const intl = createIntl({ locale: language, defaultLocale: 'ko', messages, onError });
     const values = { title: 'Squat 10', value: '19kg' };
     const wrong = Object.entries(messages).filter(([id, text]) => {
       const expected = text.replace(/\{(\w+)\}/g, (_, name: keyof typeof values) => values[name]);
