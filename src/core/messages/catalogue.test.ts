@@ -36,7 +36,8 @@ describe('message catalogues', () => {
     };
     const intl = createIntl({ locale: language, defaultLocale: 'ko', messages, onError });
     const values = { title: 'Squat 10', value: '19kg' };
-    const wrong = Object.entries(messages).filter(([id, text]) => {
+    const wrong = (Object.keys(messages) as MessageId[]).filter((id) => {
+      const text: string = messages[id];
       const expected = text.replace(/\{(\w+)\}/g, (_, name: keyof typeof values) => values[name]);
       return text.length === 0 || intl.formatMessage({ id }, values) !== expected;
     });
