@@ -4,6 +4,7 @@ import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { fakeLocale } from '@/core/platform/locale/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
+import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -11,4 +12,5 @@ beforeEach(() => {
   fakeKeyValue.reset();
   fakeLocale.reset();
   fakeUpdates.reset();
+  fakeUrlOpener.reset();
 });

@@ -1,10 +1,12 @@
 // Enumeration value -> message id of its label. Readers take the first entry whose key matches;
 // the gender picker shows its whole list in this order. Values without an entry have no label.
+import type { MessageId } from '@/core/messages';
+
 import { BODY_PARTS, GENDER, INTENSITY, WORKOUT_CATEGORIES } from './enums';
 
 export interface LocaleMapEntry<K extends number = number> {
   key: K;
-  id: string;
+  id: MessageId;
 }
 
 export const INTENSITY_LOCALE_MAP: readonly LocaleMapEntry[] = [
@@ -51,7 +53,7 @@ export const BODYPART_LOCALE_MAP: readonly LocaleMapEntry[] = [
  * The message id of the first entry whose key equals `value`, or undefined. Keys that travel as
  * text ("2010") match their number; anything else that is not a finite number finds nothing.
  */
-export function findLocaleId(map: readonly LocaleMapEntry[], value: unknown): string | undefined {
+export function findLocaleId(map: readonly LocaleMapEntry[], value: unknown): MessageId | undefined {
   const key = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof key !== 'number' || !Number.isFinite(key)) return undefined;
   return map.find((entry) => entry.key === key)?.id;

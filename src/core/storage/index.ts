@@ -1,0 +1,1 @@
+export { getDataFromLocalStorage, STORAGE_KEYS, storeDataInLocalStorage } from './localStorage';
