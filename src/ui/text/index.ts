@@ -1,0 +1,9 @@
+export { Badge } from './Badge';
+export type { BadgeProps } from './Badge';
+export { MultiLineText } from './MultiLineText';
+export type { MultiLineTextProps } from './MultiLineText';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { TEXT_TYPES } from './textTypes';
+export type { TextType } from './textTypes';
+export { useIsKoreanText, useTypeStyle } from './useTypeStyle';

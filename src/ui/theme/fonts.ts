@@ -1,0 +1,34 @@
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
+import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
+import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { useFonts } from 'expo-font';
+
+import { appTheme } from './appTheme';
+
+const { fontFamily } = appTheme;
+
+// Each weight is imported from its own entry so the bundle carries only these seven files.
+// The Korean family is registered under the app's own face names: "sc_dream8" is its regular weight
+// and "sc_dream5" its bold one.
+export const APP_FONTS = {
+  [fontFamily.poppinsMedium]: Poppins_500Medium,
+  [fontFamily.poppinsRegular]: Poppins_400Regular,
+  [fontFamily.poppinsSemiBold]: Poppins_600SemiBold,
+  [fontFamily.interBold]: Inter_700Bold,
+  [fontFamily.interExtraBold]: Inter_800ExtraBold,
+  [fontFamily.scDreamRegular]: NotoSansKR_400Regular,
+  [fontFamily.scDreamBold]: NotoSansKR_700Bold,
+};
+
+/**
+ * Loads the seven faces. True once they are registered, and also when loading failed:
+ * the app then starts on the platform's fallback faces rather than never.
+ */
+export function useAppFonts(): boolean {
+  const [isLoaded, error] = useFonts(APP_FONTS);
+  return isLoaded || error != null;
+}
