@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 interface MarginBottomProps {
   /** Height in px; 0 or absent gives the standard 56 px. */

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 const ListContainer = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   flex-direction: row;
