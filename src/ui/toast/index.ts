@@ -1,0 +1,3 @@
+export { ToastBottomState, ToastState } from './state';
+export type { ToastValue } from './state';
+export { Toast } from './Toast';
