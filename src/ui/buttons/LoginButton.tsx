@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import type { MessageId } from '@/core/messages';
 import { Icon } from '@/ui/icon';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
@@ -19,6 +20,7 @@ export interface LoginButtonProps {
 export function LoginButton({ type, style, onPress, testID }: LoginButtonProps) {
   const { formatMessage } = useIntl();
   const isApple = type === 'apple';
+  const label: MessageId = isApple ? 'MV-01-0003' : 'MV-01-0002';
   return (
     <Pressable
       testID={testID}
@@ -35,7 +37,7 @@ export function LoginButton({ type, style, onPress, testID }: LoginButtonProps) 
         <Icon source={isApple ? 'ic-apple' : 'ic-google'} size={24} color={appTheme.colors.white} />
       </View>
       <Text type="subtitle-03" colorKey={isApple ? 'white' : 'gray14'}>
-        {formatMessage({ id: isApple ? 'MV-01-0003' : 'MV-01-0002' })}
+        {formatMessage({ id: label })}
       </Text>
     </Pressable>
   );

@@ -1,0 +1,7 @@
+export { BottomTabHeader } from './BottomTabHeader';
+export type { BottomTabHeaderProps } from './BottomTabHeader';
+export { FilterWorkoutHeader } from './FilterWorkoutHeader';
+export type { FilterWorkoutHeaderProps } from './FilterWorkoutHeader';
+export { GoBackHeader, titleFromRoute } from './GoBackHeader';
+export type { GoBackHeaderProps } from './GoBackHeader';
+export { HeaderStyles } from './HeaderStyles';
