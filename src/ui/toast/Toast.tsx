@@ -87,7 +87,7 @@ export function Toast() {
   if (!toast.open) return null;
 
   return (
-    <View style={[styles.layer, { bottom }]} pointerEvents="none">
+    <View style={[styles.layer, { bottom }]} pointerEvents="none" testID="toast-layer">
       <Animated.View style={[styles.pill, { opacity }]} testID="toast">
         {isImageName(toast.icon) ? (
           <Icon source={toast.icon} size={20} color={appTheme.colors.white} style={styles.icon} testID="toast-icon" />
