@@ -1,10 +1,12 @@
 // Every test starts from empty in-memory adapters.
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
+import { fakeDateWheel } from '@/core/platform/dateWheel/fake';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { fakeLocale } from '@/core/platform/locale/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
+import { fakeWebView } from '@/core/platform/webView/fake';
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -13,4 +15,6 @@ beforeEach(() => {
   fakeLocale.reset();
   fakeUpdates.reset();
   fakeUrlOpener.reset();
+  fakeDateWheel.reset();
+  fakeWebView.reset();
 });

@@ -1,0 +1,2 @@
+/** Set by src/test/timeZoneEnvironment.js: runs the rest of the test file in the given IANA zone. */
+declare function setTestTimeZone(timeZone: string): void;

@@ -1,0 +1,148 @@
+// The values the app-wide bottom sheet edits: a birth date, a gender and the category sort order.
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { GENDER, GENDER_LOCALE_MAP, ORDER_BYS } from '@/core/constants';
+import type { MessageId } from '@/core/messages';
+
+dayjs.extend(localizedFormat);
+
+/** Anything a caller may hand over as a date: an instant, epoch milliseconds or a date text. */
+export type DateInput = Date | number | string;
+
+// "YYYY-MM-DD", optionally followed by a time of day without a zone: a calendar day as people
+// write it, never an instant in UTC.
+const LOCAL_DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)?$/;
+
+/** Midnight of a local calendar day, or undefined when the day does not exist (2023-02-30). */
+export function localDay(year: number, month: number, day: number): Date | undefined {
+  // setFullYear keeps years below 100 as they are instead of moving them to the 1900s.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  return date;
+}
+
+/**
+ * Reads an input as an instant. Date-only and zone-less texts are local calendar days; other
+ * texts (with a zone, or in another form) go through the platform's date parsing. Undefined when
+ * the input names no real date.
+ */
+export function toValidDate(input: unknown): Date | undefined {
+  if (input instanceof Date) return Number.isNaN(input.getTime()) ? undefined : new Date(input.getTime());
+  if (typeof input === 'number') return Number.isFinite(input) ? toValidDate(new Date(input)) : undefined;
+  if (typeof input !== 'string' || input.trim() === '') return undefined;
+  const local = LOCAL_DATE_TEXT.exec(input);
+  if (local) return localDay(Number(local[1]), Number(local[2]), Number(local[3]));
+  return toValidDate(new Date(input));
+}
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The local calendar day of an instant as "YYYY-MM-DD". */
+export function formatLocalDate(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+/** A calendar date held as an instant, with its local day fixed when it is made. */
+export class CustomDate {
+  readonly dateStr: string;
+  readonly isDefaultValue: boolean;
+  readonly #time: number;
+
+  /** Throws a RangeError for an input that names no real date: no made-up birth dates. */
+  constructor(date: DateInput, isDefaultValue = false) {
+    const instant = toValidDate(date);
+    if (!instant) throw new RangeError(`Not a calendar date: ${String(date)}`);
+    this.#time = instant.getTime();
+    this.dateStr = formatLocalDate(instant);
+    this.isDefaultValue = isDefaultValue;
+  }
+
+  /** The same as the constructor, but undefined instead of an error for an invalid input. */
+  static from(date: unknown, isDefaultValue = false): CustomDate | undefined {
+    const instant = toValidDate(date);
+    return instant ? new CustomDate(instant, isDefaultValue) : undefined;
+  }
+
+  /** A fresh copy of the instant, so no reader can change this value. */
+  get date(): Date {
+    return new Date(this.#time);
+  }
+
+  /** The local day as "YYYY-MM-DD": the form the server receives as a birth date. */
+  toDateString(): string {
+    return this.dateStr;
+  }
+
+  /** The local day in the date library's medium localised form ("Dec 14, 1992" / "1992년 12월 14일"). */
+  toCustomLocaleSring(): string {
+    return dayjs(this.dateStr).format('ll');
+  }
+}
+
+/** One option of a picker: an enumeration value and the message id of its label. */
+export class SelectOption<K extends number = number> {
+  constructor(
+    readonly key: K,
+    readonly id: MessageId,
+    readonly isDefaultValue: boolean = false,
+  ) {}
+}
+
+const NON_BINARY_LABEL = GENDER_LOCALE_MAP.find((entry) => entry.key === GENDER.NON_BINARY)!.id;
+
+function genderLabelId(gender: number): MessageId {
+  // Values the app does not know are labelled like non-binary.
+  return GENDER_LOCALE_MAP.find((entry) => entry.key === gender)?.id ?? NON_BINARY_LABEL;
+}
+
+export class GenderOption extends SelectOption {
+  constructor(gender: number, isDefaultValue = false) {
+    super(gender, genderLabelId(gender), isDefaultValue);
+  }
+}
+
+const ORDER_BY_FORMS: Record<number, { id: MessageId; column: string }> = {
+  [ORDER_BYS.NEWEST]: { id: 'MV-03-0016', column: 'insertTime' },
+  [ORDER_BYS.POPULAR]: { id: 'MV-03-0017', column: 'starScore' },
+  [ORDER_BYS.DURATION]: { id: 'MV-03-0018', column: 'videoTotalSeconds' },
+  [ORDER_BYS.VIEWS]: { id: 'MV-03-0019', column: 'hitCount' },
+};
+
+export class OrderByOption extends SelectOption {
+  constructor(orderBy: number) {
+    // Unknown orders sort and read like "Newest".
+    super(orderBy, (ORDER_BY_FORMS[orderBy] ?? ORDER_BY_FORMS[ORDER_BYS.NEWEST]).id);
+  }
+
+  /** The server's sort column for this order. */
+  toString(): string {
+    return (ORDER_BY_FORMS[this.key] ?? ORDER_BY_FORMS[ORDER_BYS.NEWEST]).column;
+  }
+}
+
+/** The sheets by name; any other text opens the birth wheel. */
+export const BOTTOM_SHEET_KINDS = [
+  'birth-select',
+  'gender-select',
+  'orderby-select',
+  'bmi',
+  'point-expiration',
+  'connect-with',
+  'tv-link-failed',
+] as const;
+export type BottomSheetKind = (typeof BOTTOM_SHEET_KINDS)[number];
+
+/** Built when asked, so the default day is 14 December 1992 in the time zone of that moment. */
+export function defaultBirth(): CustomDate {
+  return new CustomDate(new Date(1992, 11, 14), true);
+}
+
+export function defaultGender(): GenderOption {
+  return new GenderOption(GENDER.MALE, true);
+}
+
+export function defaultOrderBy(): OrderByOption {
+  return new OrderByOption(ORDER_BYS.NEWEST);
+}
