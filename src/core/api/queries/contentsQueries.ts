@@ -1,0 +1,124 @@
+// Query functions of the workout catalogue, the member's lists and the events.
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from '@/core/constants';
+
+import { contentsClient, type CategoryPageParams, type OffsetParams, type PayloadPage, type TablePage } from '../contentsClient';
+import { listOf, numberOr } from '../reply';
+import type {
+  BookmarkHistoryPayload,
+  ClosedEventListPayload,
+  ContentItem,
+  EventItem,
+  EventListPayload,
+  HistoryVideoRow,
+  LikeHistoryPayload,
+  UserExerciseResultGroup,
+} from '../types';
+import { usePagedQuery } from './usePagedQuery';
+
+// Readers of each list's pages, kept stable so the merged rows change only when the pages do.
+const categoryRows = (page: TablePage<ContentItem, CategoryPageParams>) => page.data;
+const workoutRows = (page: TablePage<UserExerciseResultGroup, OffsetParams>) => page.data;
+const tableTotal = (page: { totalCount: number }) => page.totalCount;
+const bookmarkRows = (page: PayloadPage<BookmarkHistoryPayload>) => listOf<HistoryVideoRow>(page.data?.videosBookmarkRows);
+const bookmarkTotal = (page: PayloadPage<BookmarkHistoryPayload>) => numberOr(page.data?.totalBookmarkCount, 0);
+const likeRows = (page: PayloadPage<LikeHistoryPayload>) => listOf<HistoryVideoRow>(page.data?.videosLikeRows);
+const likeTotal = (page: PayloadPage<LikeHistoryPayload>) => numberOr(page.data?.likeTotalCount, 0);
+const eventRows = (page: PayloadPage<EventListPayload>) => listOf<EventItem>(page.data?.eventsRows);
+const closedEventRows = (page: PayloadPage<ClosedEventListPayload>) => listOf<EventItem>(page.data?.endEventsRows);
+/** The workouts of a category in the given sort order ("insertTime", "starScore", ...). */
+export function useGetContentsPerCategory(category: number, orderBy: string) {
+  return usePagedQuery({
+    queryKey: [QUERY_KEYS.workoutIndex, category, orderBy],
+    firstParams: { category, orderBy, offset: 0 },
+    fetchPage: contentsClient.fetchContentsPerCategory,
+    rowsOf: categoryRows,
+    totalOf: tableTotal,
+  });
+}
+
+/** One workout's detail; nothing is asked while the id is not a number. */
+export function useGetContentsById(videoId: number | undefined) {
+  return useQuery({
+    queryKey: [QUERY_KEYS.workoutDetail, videoId],
+    queryFn: () => contentsClient.fetchContentsById({ videoId: videoId as number }),
+    enabled: typeof videoId === 'number' && Number.isFinite(videoId),
+  });
+}
+
+export function useFetchMyWorkoutHistory() {
+  return usePagedQuery({
+    queryKey: [QUERY_KEYS.getWorkoutHistory],
+    firstParams: { offset: 0 },
+    fetchPage: ({ offset }) => contentsClient.fetchMyWorkoutHistory(offset),
+    rowsOf: workoutRows,
+    totalOf: tableTotal,
+  });
+}
+
+export function useFetchBookmarkHistory() {
+  return usePagedQuery({
+    queryKey: [QUERY_KEYS.getBookmarkHistory],
+    firstParams: { offset: 0 },
+    fetchPage: ({ offset }) => contentsClient.fetchBookmarkHistory(offset),
+    rowsOf: bookmarkRows,
+    totalOf: bookmarkTotal,
+  });
+}
+
+export function useFetchLikeHistory() {
+  return usePagedQuery({
+    queryKey: [QUERY_KEYS.getLikeHistory],
+    firstParams: { offset: 0 },
+    fetchPage: ({ offset }) => contentsClient.fetchLikeHistory(offset),
+    rowsOf: likeRows,
+    totalOf: likeTotal,
+  });
+}
+
+export function useFetchEventList() {
+  return usePagedQuery({
+    queryKey: [QUERY_KEYS.getEventList],
+    firstParams: { offset: 0 },
+    fetchPage: ({ offset }) => contentsClient.fetchEventList(offset),
+    rowsOf: eventRows,
+  });
+}
+
+export function useFetchClosedEventList() {
+  return usePagedQuery({
+    queryKey: [QUERY_KEYS.getClosedEventList],
+    firstParams: { offset: 0 },
+    fetchPage: ({ offset }) => contentsClient.fetchClosedEventList(offset),
+    rowsOf: closedEventRows,
+  });
+}
+
+/** A bookmark shows on Home, in every category list, on the detail and in the history. */
+export function useUpdateBookmark() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: contentsClient.updateBookmarkState,
+    onSuccess: (updated) => {
+      if (!updated) return;
+      for (const root of [QUERY_KEYS.homeContents, QUERY_KEYS.workoutIndex, QUERY_KEYS.workoutDetail, QUERY_KEYS.getBookmarkHistory]) {
+        void queryClient.invalidateQueries({ queryKey: [root] });
+      }
+    },
+  });
+}
+
+/** A like shows only on the detail and in the like history. */
+export function useUpdateLike() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: contentsClient.updateLikeState,
+    onSuccess: (updated) => {
+      if (!updated) return;
+      for (const root of [QUERY_KEYS.workoutDetail, QUERY_KEYS.getLikeHistory]) {
+        void queryClient.invalidateQueries({ queryKey: [root] });
+      }
+    },
+  });
+}

@@ -1,0 +1,4 @@
+export * from './contentsQueries';
+export * from './homeQueries';
+export * from './userQueries';
+export type { PagedQuery } from './usePagedQuery';
