@@ -1,4 +1,5 @@
 export { calculateAge } from './calculateAge';
+export { parseJsonText, parseWorkoutCategories, readJsonLink } from './jsonText';
 export { linkToUrl } from './linkToUrl';
 export { convertStringToNumber, formatNumber3digit, getFlatRows, secToMin } from './numbers';
 export { getSessionFromStorage, getSeverApi } from './session';

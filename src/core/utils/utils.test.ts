@@ -10,6 +10,8 @@ import {
   getFlatRows,
   getSessionFromStorage,
   linkToUrl,
+  parseWorkoutCategories,
+  readJsonLink,
   secToMin,
   useTextInput,
 } from '.';
@@ -144,5 +146,34 @@ describe('linkToUrl', () => {
     arrange();
     await expect(linkToUrl('mailto:help@example.test')).resolves.toBeUndefined();
     expect(fakeUrlOpener.opened).toEqual([]);
+  });
+});
+
+describe('JSON text members', () => {
+  it.each<[string, unknown, number[] | undefined]>([
+    ['numbers', '[20,40]', [20, 40]],
+    ['numbers written as text', '["20", " 30 "]', [20, 30]],
+    ['an empty list', '[]', []],
+    ['unreadable entries skipped', '[20, "x", "", null, {}, 40]', [20, 40]],
+    ['an empty text', '', undefined],
+    ['not JSON', '[20,', undefined],
+    ['JSON but no list', '{"a":1}', undefined],
+    ['no text at all', undefined, undefined],
+    ['a list instead of text', [20], undefined],
+  ])('workout categories: %s', (_name, text, categories) => {
+    expect(parseWorkoutCategories(text)).toEqual(categories);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a link', '{"link":"/EventDetail?eventId=12"}', '/EventDetail?eventId=12'],
+    ['an empty link', '{"link":""}', undefined],
+    ['a link that is no text', '{"link":12}', undefined],
+    ['no link member', '{"path":"/Home"}', undefined],
+    ['a list', '["/Home"]', undefined],
+    ['JSON null', 'null', undefined],
+    ['broken JSON', '{"link":', undefined],
+    ['no text', null, undefined],
+  ])('navigation link: %s', (_name, text, link) => {
+    expect(readJsonLink(text)).toBe(link);
   });
 });
