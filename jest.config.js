@@ -10,7 +10,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     // Tests always talk to the in-memory adapters of the platform ports.
-    '^@/core/platform/([^/]+)$': '<rootDir>/src/core/platform/$1/fake.ts',
+    '^@/core/platform/([^/]+)$': '<rootDir>/src/core/platform/$1/fake',
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.(mp4|mov|webm)$': '<rootDir>/src/test/assetStub.js',
   },

@@ -2,11 +2,14 @@
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeDateWheel } from '@/core/platform/dateWheel/fake';
+import { fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { fakeLocale } from '@/core/platform/locale/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
+import { fakeVideo } from '@/core/platform/video/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
+import { cleanupQueryClients } from '@/test/render';
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -17,4 +20,10 @@ beforeEach(() => {
   fakeUrlOpener.reset();
   fakeDateWheel.reset();
   fakeWebView.reset();
+  fakeVideo.reset();
+  fakeGoogleSignIn.reset();
+});
+
+afterEach(() => {
+  cleanupQueryClients();
 });

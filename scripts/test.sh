@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Every check CI runs, in order: types, lint, unit and component tests, the web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1 CI=1
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "type-check"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "unit and component tests"
+npx jest --ci
+
+step "web build"
+rm -rf dist
+npx expo export --platform web --output-dir dist >/tmp/movalux-export.log 2>&1 || { cat /tmp/movalux-export.log; exit 1; }
+tail -n 4 /tmp/movalux-export.log
+
+printf '\nAll checks passed.\n'

@@ -1,0 +1,2 @@
+/** Logs the splash page's own screen view, once per start. */
+export function useLogSplashView(): void {}

@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+
+export function App2AppProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,26 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { MEMBER_ROUTE_TREE, NON_MEMBER_ROUTE_TREE, type RouteTree } from './routeTree';
+import type { RootStackParamList } from './types';
+
+// Route names are their own path segments, so a navigation path ("/WorkoutNav/WorkoutDetail?videoId=3")
+// and the browser address of the same screen are one text.
+function screensOf(tree: RouteTree): PathConfigMap<object> {
+  return Object.fromEntries(
+    Object.entries(tree).map(([name, children]) => {
+      const nested = Object.keys(children).length > 0;
+      return [name, nested ? { path: name, screens: screensOf(children) } : name];
+    }),
+  );
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: screensOf({ ...MEMBER_ROUTE_TREE, ...NON_MEMBER_ROUTE_TREE }) as PathConfigMap<RootStackParamList>,
+  },
+  // On phones outside links open only through the landing gate of the link provider, never by the
+  // navigator itself; in the browser the address bar, back and reload follow the navigator.
+  enabled: Platform.OS === 'web',
+};

@@ -1,0 +1,41 @@
+// Phones and the browser both play through expo-video, which has a web build.
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
+
+import type { VideoSurfaceProps } from './types';
+
+export function VideoSurface({
+  source,
+  muted = false,
+  loop = false,
+  playbackRate = 1,
+  contentFit = 'cover',
+  mixWithOthers = false,
+  onEnd,
+  style,
+  testID,
+}: VideoSurfaceProps) {
+  const player = useVideoPlayer(typeof source === 'string' ? { uri: source } : source, (p) => {
+    p.muted = muted;
+    p.loop = loop;
+    p.playbackRate = playbackRate;
+    if (mixWithOthers) p.audioMixingMode = 'mixWithOthers';
+    p.play();
+  });
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  }, [onEnd]);
+  useEventListener(player, 'playToEnd', () => onEndRef.current?.());
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit={contentFit}
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A muted-or-not video surface that reports when playback reaches its end. */
+export interface VideoSurfaceProps {
+  /** A bundled asset (require(...)) or a remote address. */
+  source: number | string;
+  muted?: boolean;
+  loop?: boolean;
+  playbackRate?: number;
+  /** "cover" keeps the aspect ratio and crops the overflow. */
+  contentFit?: 'cover' | 'contain' | 'fill';
+  /** Mix with the audio of other apps instead of interrupting it. */
+  mixWithOthers?: boolean;
+  onEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,57 @@
+import { useSetAtom } from 'jotai';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { credentialStore } from '@/core/platform/credentials';
+import { ToastState } from '@/ui/toast/state';
+
+import { isMemberToken } from './memberTest';
+
+export interface AuthContextValue {
+  isMember: boolean;
+  updateMemberState: (showToast?: boolean) => Promise<void>;
+}
+
+const AuthContext = createContext<Partial<AuthContextValue>>({});
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [isMember, setIsMember] = useState(false);
+  // The toast rule needs isMember as it is when a call is made, not as a render once saw it.
+  const isMemberRef = useRef(false);
+  const setToast = useSetAtom(ToastState);
+  const intl = useIntl();
+
+  const updateMemberState = useCallback(
+    async (showToast = true) => {
+      let credential;
+      try {
+        credential = await credentialStore.getGenericPassword();
+      } catch {
+        return;
+      }
+      if (showToast && isMemberRef.current && credential === null) {
+        setToast({ open: true, message: intl.formatMessage({ id: 'MV-01-0001' }) });
+      }
+      const next = isMemberToken(credential?.password);
+      isMemberRef.current = next;
+      setIsMember(next);
+    },
+    [intl, setToast],
+  );
+
+  const readAtStart = useEffectEvent(() => updateMemberState());
+  useEffect(() => {
+    // Read once at start; later reads come from sign-in, sign-up and sign-out. The state is set
+    // only after the asynchronous store read.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void readAtStart();
+  }, []);
+
+  const value = useMemo(() => ({ isMember, updateMemberState }), [isMember, updateMemberState]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The member state; an empty value outside AuthProvider. */
+export function useAuthContext(): Partial<AuthContextValue> {
+  return useContext(AuthContext);
+}

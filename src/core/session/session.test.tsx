@@ -1,0 +1,111 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { fakeCredentials } from '@/core/platform/credentials/fake';
+import { fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
+import { renderWithProviders } from '@/test/render';
+import { ToastState } from '@/ui/toast/state';
+
+import { type AuthContextValue, useAuthContext } from './AuthProvider';
+import { isMemberToken } from './memberTest';
+import { useSignOut } from './useSignOut';
+
+let auth: Partial<AuthContextValue> = {};
+let signOut: () => Promise<void> = async () => {};
+
+function Probe() {
+  auth = useAuthContext();
+  signOut = useSignOut().clearSession;
+  const toast = useAtomValue(ToastState);
+  const client = useQueryClient();
+  useEffect(() => {
+    client.setQueryData(['@user-info'], { userId: 1 });
+  }, [client]);
+  return (
+    <>
+      <Text testID="member">{String(auth.isMember)}</Text>
+      <Text testID="toast">{toast.open ? toast.message : ''}</Text>
+    </>
+  );
+}
+
+async function renderSignedIn(token: string | null) {
+  fakeCredentials.setToken(token);
+  const result = renderWithProviders(<Probe />, { withAuth: true });
+  await waitFor(() => expect(fakeCredentials.calls).toContain('get'));
+  await act(async () => {});
+  return result;
+}
+
+describe('member test', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['1234567', false],
+    ['12345678', true],
+  ])('token %p → member %p', (token, expected) => {
+    expect(isMemberToken(token)).toBe(expected);
+  });
+});
+
+describe('updateMemberState', () => {
+  it('raises the expiry toast only when a member finds the credential absent', async () => {
+    await renderSignedIn('12345678');
+    expect(screen.getByTestId('member')).toHaveTextContent('true');
+
+    // A short password: no longer a member, but not an expired session.
+    fakeCredentials.setToken('short');
+    await act(() => auth.updateMemberState!(true));
+    expect(screen.getByTestId('member')).toHaveTextContent('false');
+    expect(screen.getByTestId('toast')).toHaveTextContent('');
+  });
+
+  it('shows "MV-01-0001" when the credential is gone, not when the toast is off', async () => {
+    await renderSignedIn('12345678');
+    fakeCredentials.setToken(null);
+    await act(() => auth.updateMemberState!(false));
+    expect(screen.getByTestId('toast')).toHaveTextContent('');
+
+    fakeCredentials.setToken('12345678');
+    await act(() => auth.updateMemberState!(true));
+    fakeCredentials.setToken(null);
+    await act(() => auth.updateMemberState!(true));
+    expect(screen.getByTestId('member')).toHaveTextContent('false');
+    expect(screen.getByTestId('toast')).toHaveTextContent('MV-01-0001');
+  });
+
+  it('keeps the state when the store cannot be read', async () => {
+    await renderSignedIn('12345678');
+    fakeCredentials.failReads();
+    await act(() => auth.updateMemberState!(true));
+    expect(screen.getByTestId('member')).toHaveTextContent('true');
+    expect(screen.getByTestId('toast')).toHaveTextContent('');
+  });
+});
+
+describe('clearSession', () => {
+  it('erases the token, signs out, empties the cache and ends membership without a toast', async () => {
+    const { queryClient } = await renderSignedIn('12345678');
+    expect(queryClient.getQueryData(['@user-info'])).toEqual({ userId: 1 });
+    fakeGoogleSignIn.failSignOut();
+
+    await act(() => signOut());
+    await waitFor(() => expect(screen.getByTestId('member')).toHaveTextContent('false'));
+    expect(fakeCredentials.token).toBeNull();
+    expect(fakeGoogleSignIn.signOuts).toBe(1);
+    expect(queryClient.getQueryData(['@user-info'])).toBeUndefined();
+    expect(screen.getByTestId('toast')).toHaveTextContent('');
+  });
+
+  it.each(['refuse', 'fail'] as const)('does nothing more when the erase answers %s', async (mode) => {
+    const { queryClient } = await renderSignedIn('12345678');
+    fakeCredentials.resetAnswers(mode);
+    await act(() => signOut());
+    expect(screen.getByTestId('member')).toHaveTextContent('true');
+    expect(fakeGoogleSignIn.signOuts).toBe(0);
+    expect(queryClient.getQueryData(['@user-info'])).toEqual({ userId: 1 });
+  });
+});

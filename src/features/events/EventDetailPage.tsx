@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
+
+export function EventDetailPage() {
+  return <PlaceholderPage name="EventDetail" />;
+}
