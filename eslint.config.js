@@ -6,7 +6,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/screenshots/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**'],
+    // Tests may print probe values with the bare Text.
+    ignores: ['src/ui/**', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {
       // Every label goes through the kit's Text, which turns font scaling off and applies the type scale.
       'no-restricted-imports': [

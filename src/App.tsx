@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StateStoreProvider } from 'jotai';
 import { useCallback, useState } from 'react';
-import { IntlProvider } from 'react-intl';
-import { StatusBar } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 
 import { useScreenViewLogging } from '@/core/analytics/useScreenViewLogging';
 import { App2AppProvider } from '@/core/app2app/App2AppProvider';
 import { AppForegroundStateProvider } from '@/core/appState/AppForegroundStateProvider';
+import { LocaleProvider } from '@/core/i18n';
 import { DynamicLinkProvider } from '@/core/links/DynamicLinkProvider';
 import { linking } from '@/core/navigation/linking';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
@@ -21,19 +22,25 @@ import { SplashPage } from '@/core/splash/SplashPage';
 import { useOverTheAirUpdates } from '@/core/updates/useOverTheAirUpdates';
 import { VersionProvider } from '@/core/version/VersionProvider';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
+import { appTheme, globalTheme, useAppFonts } from '@/ui/theme';
+import { Toast } from '@/ui/toast';
 
 /** The app's tree once the splash has closed. Outermost first; the order is load-bearing. */
 function AppTree() {
   const { navigationRef, onReady, onStateChange } = useScreenViewLogging();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={globalTheme}
+      linking={linking} onReady={onReady} onStateChange={onStateChange}>
       <NetworkStateProvider>
         <StateStoreProvider>
-          <IntlProvider locale="en" defaultLocale="ko" messages={{}}>
+          <LocaleProvider>
             <AuthProvider>
               <QueryClientProvider client={queryClient}>
-                <SafeAreaProvider>
-                  <StatusBar barStyle="light-content" backgroundColor="#121212" />
+                <ThemeProvider theme={appTheme}>
+                  <SafeAreaProvider>
+                  <StatusBar barStyle="light-content" backgroundColor={appTheme.colors.gray16} />
                   <PermissionProvider>
                     <NotificationProvider>
                       <App2AppProvider>
@@ -42,6 +49,7 @@ function AppTree() {
                             <BottomSheetProvider>
                               <VersionProvider>
                                 <RootNavigator />
+                                <Toast />
                               </VersionProvider>
                             </BottomSheetProvider>
                           </AppForegroundStateProvider>
@@ -49,10 +57,11 @@ function AppTree() {
                       </App2AppProvider>
                     </NotificationProvider>
                   </PermissionProvider>
-                </SafeAreaProvider>
+                  </SafeAreaProvider>
+                </ThemeProvider>
               </QueryClientProvider>
             </AuthProvider>
-          </IntlProvider>
+          </LocaleProvider>
         </StateStoreProvider>
       </NetworkStateProvider>
     </NavigationContainer>
@@ -64,7 +73,10 @@ export default function App() {
   const [isSplashClosed, setIsSplashClosed] = useState(false);
   const onCloseSplash = useCallback(() => setIsSplashClosed(true), []);
   useOverTheAirUpdates();
+  // Fonts load while the splash plays, so the first screen draws in its own faces.
+  const isFontsReady = useAppFonts();
 
   if (!isSplashClosed) return <SplashPage onCloseSplash={onCloseSplash} />;
+  if (!isFontsReady) return <View style={{ flex: 1, backgroundColor: appTheme.colors.black }} />;
   return <AppTree />;
 }

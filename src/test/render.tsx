@@ -7,9 +7,13 @@ import { createStore, Provider as StateStoreProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 
+import { MESSAGE_CATALOGUE_EN, MESSAGE_CATALOGUE_KO } from '@/core/messages';
 import { createQueryClient } from '@/core/queryClient';
 import { AuthProvider } from '@/core/session';
+import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
+import { appTheme } from '@/ui/theme';
 
 const createdClients: QueryClient[] = [];
 
@@ -23,25 +27,34 @@ export interface ProviderOptions {
   withNavigation?: boolean;
   /** Wrap in AuthProvider (reads the fake credential store at mount). */
   withAuth?: boolean;
+  /** Wrap in the app's bottom sheet provider. */
+  withBottomSheet?: boolean;
   queryClient?: QueryClient;
   store?: ReturnType<typeof createStore>;
+  /** The app language; "ko" selects the Korean catalogue as the app does. */
   locale?: string;
 }
 
 export function renderWithProviders(
   ui: ReactElement,
-  { withNavigation = false, withAuth = false, queryClient, store, locale = 'en', ...rest }: ProviderOptions & RenderOptions = {},
+  { withNavigation = false, withAuth = false, withBottomSheet = false, queryClient, store, locale = 'en', ...rest }: ProviderOptions & RenderOptions = {},
 ) {
   const client = queryClient ?? createQueryClient();
   createdClients.push(client);
   const stateStore = store ?? createStore();
   function Wrapper({ children }: { children: ReactNode }) {
     let tree = <>{children}</>;
+    if (withBottomSheet) tree = <BottomSheetProvider>{tree}</BottomSheetProvider>;
     tree = <SafeAreaProvider>{tree}</SafeAreaProvider>;
+    tree = <ThemeProvider theme={appTheme}>{tree}</ThemeProvider>;
     tree = <QueryClientProvider client={client}>{tree}</QueryClientProvider>;
     if (withAuth) tree = <AuthProvider>{tree}</AuthProvider>;
     tree = (
-      <IntlProvider locale={locale} defaultLocale="ko" messages={{}} onError={() => {}}>
+      <IntlProvider
+        locale={locale}
+        defaultLocale="ko"
+        messages={locale === 'ko' ? MESSAGE_CATALOGUE_KO : MESSAGE_CATALOGUE_EN}
+      >
         {tree}
       </IntlProvider>
     );

@@ -2,8 +2,19 @@ import { IcApple } from './IcApple';
 import { IcArrowLeft } from './IcArrowLeft';
 import { IcClose } from './IcClose';
 import { IcGoogle } from './IcGoogle';
+import { IcMirroringAos, IcMirroringIos } from './IcMirroring';
 import { IcReset } from './IcReset';
 import { ImgHeaderMainLogo } from './ImgHeaderMainLogo';
+import {
+  IcActivityFilled,
+  IcActivityOutlined,
+  IcHomeFilled,
+  IcHomeOutlined,
+  IcMyFilled,
+  IcMyOutlined,
+  IcWorkoutFilled,
+  IcWorkoutOutlined,
+} from './TabIcons';
 import type { SvgImage } from './types';
 
 /** The app's pictures by their asset names, the names screens and the toast state refer to. */
@@ -12,6 +23,16 @@ export const IMAGES = {
   'ic-arrow-left': IcArrowLeft,
   'ic-close': IcClose,
   'ic-google': IcGoogle,
+  'ic-mirroring-aos': IcMirroringAos,
+  'ic-mirroring-ios': IcMirroringIos,
+  'ic-home-outlined': IcHomeOutlined,
+  'ic-home-filled': IcHomeFilled,
+  'ic-workout-outlined': IcWorkoutOutlined,
+  'ic-workout-filled': IcWorkoutFilled,
+  'ic-activity-outlined': IcActivityOutlined,
+  'ic-activity-filled': IcActivityFilled,
+  'ic-my-outlined': IcMyOutlined,
+  'ic-my-filled': IcMyFilled,
   'ic-reset': IcReset,
   'img-header-main-logo': ImgHeaderMainLogo,
 } satisfies Record<string, SvgImage>;

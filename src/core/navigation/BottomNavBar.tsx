@@ -1,32 +1,20 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSetAtom } from 'jotai';
-import type { ComponentType } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  IcActivityFilled,
-  IcActivityOutlined,
-  IcHomeFilled,
-  IcHomeOutlined,
-  IcMyFilled,
-  IcMyOutlined,
-  IcWorkoutFilled,
-  IcWorkoutOutlined,
-  type TabIconProps,
-} from '@/assets/images/tabIcons';
+import type { ImageName } from '@/assets/images';
+import { appTheme } from '@/ui/theme';
+import { Icon } from '@/ui/icon';
 import { ToastBottomState } from '@/ui/toast/state';
 
-const ICONS: readonly { outlined: ComponentType<TabIconProps>; filled: ComponentType<TabIconProps> }[] = [
-  { outlined: IcHomeOutlined, filled: IcHomeFilled },
-  { outlined: IcWorkoutOutlined, filled: IcWorkoutFilled },
-  { outlined: IcActivityOutlined, filled: IcActivityFilled },
-  { outlined: IcMyOutlined, filled: IcMyFilled },
+/** Icons by tab position: while the tab is not shown, and while it is. */
+const ICONS: readonly { outlined: ImageName; filled: ImageName }[] = [
+  { outlined: 'ic-home-outlined', filled: 'ic-home-filled' },
+  { outlined: 'ic-workout-outlined', filled: 'ic-workout-filled' },
+  { outlined: 'ic-activity-outlined', filled: 'ic-activity-filled' },
+  { outlined: 'ic-my-outlined', filled: 'ic-my-filled' },
 ];
-
-// Literal tints of the theme's gray12 / gray15: the bar is drawn before any themed view needs it.
-const BORDER = '#3A3A3C';
-const BACKGROUND = '#1C1C1E';
 
 export function TabBarContainer({
   bottomInset,
@@ -83,7 +71,6 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const icons = ICONS[index] ?? ICONS[0];
-        const Icon = isFocused ? icons.filled : icons.outlined;
         const onPress = () => {
           // The shown tab ignores presses: no reload, no scroll to top, no pop to top.
           if (isFocused) return;
@@ -91,7 +78,7 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
         };
         return (
           <MenuButton key={route.key} onPress={onPress} testID={`tab-${route.name}`} isSelected={isFocused}>
-            <Icon />
+            <Icon source={isFocused ? icons.filled : icons.outlined} size={28} />
           </MenuButton>
         );
       })}
@@ -101,9 +88,9 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   container: {
-    backgroundColor: BACKGROUND,
+    backgroundColor: appTheme.colors.gray15,
     borderTopWidth: 0.5,
-    borderTopColor: BORDER,
+    borderTopColor: appTheme.colors.gray12,
     paddingHorizontal: 16,
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

@@ -1,13 +1,63 @@
-// Header options of the routes that show one. The headers themselves come from the UI kit.
+// Header options of the routes that show one.
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { useIntl } from 'react-intl';
 
-export const homeTabHeader: BottomTabNavigationOptions = { headerShown: false };
-export const workoutTabHeader: BottomTabNavigationOptions = { headerShown: false };
+import type { MessageId } from '@/core/messages';
+import { HomeHeaderButton } from '@/features/home/HomeHeaderButton';
+import { EventDetailHeaderButton } from '@/features/events/EventDetailHeaderButton';
+import { useBottomSheet } from '@/ui/bottomSheet/BottomSheetProvider';
+import { IconButton } from '@/ui/buttons';
+import { BottomTabHeader, GoBackHeader, type GoBackHeaderProps } from '@/ui/header';
 
-/** Stack routes with a back button and a title (message id). */
-export function goBackHeader(_titleId: string): NativeStackNavigationOptions {
-  return { headerShown: false };
+function MirroringButton() {
+  const { showBottomSheet } = useBottomSheet();
+  return (
+    <IconButton
+      iconSrc={Platform.OS === 'ios' ? 'ic-mirroring-ios' : 'ic-mirroring-aos'}
+      size="40"
+      type="tertiary-main"
+      onPress={() => showBottomSheet('connect-with')}
+      testID="button-connect-with"
+    />
+  );
 }
 
-export const eventDetailHeader: NativeStackNavigationOptions = goBackHeader('MV-07-0031');
+function TitledGoBackHeader({ titleId, ...props }: Omit<GoBackHeaderProps, 'title'> & { titleId: MessageId }) {
+  const intl = useIntl();
+  return <GoBackHeader {...props} title={intl.formatMessage({ id: titleId })} />;
+}
+
+export const homeTabHeader: BottomTabNavigationOptions = {
+  headerShown: true,
+  header: (props) => (
+    <BottomTabHeader route={props.route}>
+      <HomeHeaderButton />
+    </BottomTabHeader>
+  ),
+};
+
+export const workoutTabHeader: BottomTabNavigationOptions = {
+  headerShown: true,
+  header: (props) => (
+    <BottomTabHeader route={props.route}>
+      <MirroringButton />
+    </BottomTabHeader>
+  ),
+};
+
+/** Stack routes with a back button and a title. */
+export function goBackHeader(titleId: MessageId): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    header: (props) => <TitledGoBackHeader {...props} titleId={titleId} />,
+  };
+}
+
+export const eventDetailHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: (props) => (
+    <TitledGoBackHeader {...props} titleId="MV-07-0031" rightButton={<EventDetailHeaderButton {...props} />} />
+  ),
+};

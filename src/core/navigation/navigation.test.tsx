@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakeCredentials } from '@/core/platform/credentials/fake';
@@ -12,7 +13,10 @@ import { memberInitialRoute, RootNavigator } from './RootNavigator';
 let updateMemberState: ((showToast?: boolean) => Promise<void>) | undefined;
 
 function Shell() {
-  updateMemberState = useAuthContext().updateMemberState;
+  const auth = useAuthContext();
+  useEffect(() => {
+    updateMemberState = auth.updateMemberState;
+  });
   const toastBottom = useAtomValue(ToastBottomState);
   return (
     <>

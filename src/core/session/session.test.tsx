@@ -17,16 +17,20 @@ let auth: Partial<AuthContextValue> = {};
 let signOut: () => Promise<void> = async () => {};
 
 function Probe() {
-  auth = useAuthContext();
-  signOut = useSignOut().clearSession;
+  const context = useAuthContext();
+  const { clearSession } = useSignOut();
   const toast = useAtomValue(ToastState);
   const client = useQueryClient();
+  useEffect(() => {
+    auth = context;
+    signOut = clearSession;
+  });
   useEffect(() => {
     client.setQueryData(['@user-info'], { userId: 1 });
   }, [client]);
   return (
     <>
-      <Text testID="member">{String(auth.isMember)}</Text>
+      <Text testID="member">{String(context.isMember)}</Text>
       <Text testID="toast">{toast.open ? toast.message : ''}</Text>
     </>
   );
@@ -74,7 +78,7 @@ describe('updateMemberState', () => {
     fakeCredentials.setToken(null);
     await act(() => auth.updateMemberState!(true));
     expect(screen.getByTestId('member')).toHaveTextContent('false');
-    expect(screen.getByTestId('toast')).toHaveTextContent('MV-01-0001');
+    expect(screen.getByTestId('toast')).toHaveTextContent('Your session has expired, please log in again.');
   });
 
   it('keeps the state when the store cannot be read', async () => {
