@@ -2,10 +2,12 @@ import { useSetAtom } from 'jotai';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import { subscribeSessionExpired } from '@/core/api/apiTransport';
 import { credentialStore } from '@/core/platform/credentials';
 import { ToastState } from '@/ui/toast/state';
 
 import { isMemberToken } from './memberTest';
+import { isOwnSignOutUnderWay } from './signOutGuard';
 
 export interface AuthContextValue {
   isMember: boolean;
@@ -46,6 +48,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void readAtStart();
   }, []);
+
+  // The transport erased an expired token: sign the member out visibly instead of leaving them on
+  // screens whose every request fails. Not while the member's own sign-out is under way.
+  const onSessionExpired = useEffectEvent(() => {
+    if (!isOwnSignOutUnderWay()) void updateMemberState(true);
+  });
+  useEffect(() => subscribeSessionExpired(() => onSessionExpired()), []);
 
   const value = useMemo(() => ({ isMember, updateMemberState }), [isMember, updateMemberState]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -4,6 +4,10 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { apiTransport } from '@/core/api/apiTransport';
+import { homeClient } from '@/core/api/homeClient';
+import { createScriptedAdapter, replyNumberOf } from '@/core/api/testAdapter';
+import { ERR_CODES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
 import { renderWithProviders } from '@/test/render';
@@ -111,5 +115,23 @@ describe('clearSession', () => {
     expect(screen.getByTestId('member')).toHaveTextContent('true');
     expect(fakeGoogleSignIn.signOuts).toBe(0);
     expect(queryClient.getQueryData(['@user-info'])).toEqual({ userId: 1 });
+  });
+});
+
+describe('an expired session', () => {
+  const adapter = createScriptedAdapter((envelope) => ({
+    body: { msgType: replyNumberOf(envelope.msgType), errCode: ERR_CODES.EXPIRED_SESSION },
+  }));
+  beforeAll(() => apiTransport.setAdapter(adapter));
+  afterAll(() => apiTransport.setAdapter(undefined));
+
+  it('signs the member out visibly once the transport has erased the token', async () => {
+    await renderSignedIn('12345678');
+    await act(async () => {
+      await homeClient.fetchExtendedContents().catch(() => undefined);
+    });
+    await waitFor(() => expect(screen.getByTestId('member')).toHaveTextContent('false'));
+    expect(fakeCredentials.token).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Your session has expired, please log in again.');
   });
 });
