@@ -1,0 +1,193 @@
+// Sign-in, account, profile, TV link, push token and weekly check-in messages.
+import { createHash } from 'node:crypto';
+
+import { AUTH_PROVIDER, BODY_STAT_UNIT, GENDER } from '@/core/constants/enums';
+
+import { DEMO_IDENTITY_PREFIX } from '../seed/members';
+import { INVITATION_POINTS, TEXTS, WELCOME_POINTS } from '../seed/points';
+import type { Member } from '../seed/world';
+import { memberOf, type MessageContext, type Reply } from './context';
+import { SERVER_ERRORS } from './errors';
+import { message, type MessageSpec } from './spec';
+import { is, noData, type Check } from './validate';
+import { userInfo } from './views';
+
+const GENDERS = Object.values(GENDER);
+const UNITS = Object.values(BODY_STAT_UNIT);
+const PROVIDERS = Object.values(AUTH_PROVIDER);
+
+const signInData = is.object({ idToken: is.text({ nonEmpty: true, maxLength: 4096 }) });
+
+/** The server can only check demo identities; a real provider token is refused, not trusted. */
+function signIn(ctx: MessageContext, idToken: string, provider: number): Reply {
+  if (!idToken.startsWith(DEMO_IDENTITY_PREFIX)) return { errCode: SERVER_ERRORS.REFUSED };
+  const { world } = ctx.state;
+  const userId = world.identities.get(idToken);
+  const member = userId === undefined || userId === null ? undefined : world.members.get(userId);
+  if (member) {
+    return { data: { isNewUserSns: false, userSnsId: member.snsId }, sessToken: ctx.state.issueSession(member) };
+  }
+  const providerName = provider === AUTH_PROVIDER.APPLE ? 'apple' : 'google';
+  const snsId = `demo-${providerName}-${createHash('sha256').update(idToken).digest('hex').slice(0, 12)}`;
+  world.pendingSignUps.set(snsId, { snsPlatform: provider, idToken });
+  return { data: { isNewUserSns: true, userSnsId: snsId } };
+}
+
+const birthDateOrEmpty: Check<string> = (value, path) => (value === '' ? '' : is.date()(value, path));
+
+const signUpData = is.object({
+  userSnsId: is.text({ nonEmpty: true, maxLength: 200 }),
+  userSnsPlatform: is.oneOf(PROVIDERS),
+  email: is.text({ maxLength: 320 }),
+  lastName: is.text({ maxLength: 100 }),
+  firstName: is.text({ maxLength: 100 }),
+  birthDate: birthDateOrEmpty,
+  gender: is.oneOf(GENDERS),
+  marketingAgreeTime: is.optional(is.instant()),
+  recommenderId: is.integer({ min: 0 }),
+});
+
+function createAccount(ctx: MessageContext, user: ReturnType<typeof signUpData>): Reply {
+  const { state } = ctx;
+  const { world } = state;
+  // The account is tied to the sign-in the server has just answered; nothing else can create one.
+  const pending = world.pendingSignUps.get(user.userSnsId);
+  if (!pending || pending.snsPlatform !== user.userSnsPlatform) return { errCode: SERVER_ERRORS.REFUSED };
+  const recommender = user.recommenderId === 0 ? undefined : world.members.get(user.recommenderId);
+  const member: Member = {
+    userId: world.nextIds.member++,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    birthDate: user.birthDate === '' ? undefined : user.birthDate,
+    gender: user.gender,
+    updateTime: state.clock.now(),
+    isFitTest: false,
+    isNewUser: true,
+    isWelcomeBackUser: false,
+    recommenderId: recommender?.userId,
+    snsPlatform: user.userSnsPlatform,
+    snsId: user.userSnsId,
+    firstActiveDay: state.clock.today(),
+    pointExpiration: 0,
+  };
+  world.members.set(member.userId, member);
+  world.identities.set(pending.idToken, member.userId);
+  world.pendingSignUps.delete(user.userSnsId);
+  world.attendance.set(member.userId, new Set());
+  world.bookmarks.set(member.userId, new Map());
+  world.likes.set(member.userId, new Map());
+  state.credit(member, TEXTS.welcome, WELCOME_POINTS);
+  if (recommender) {
+    state.credit(member, TEXTS.invitedBy(recommender.firstName), INVITATION_POINTS);
+    state.credit(recommender, TEXTS.invitedFriend(member.firstName), INVITATION_POINTS);
+  }
+  return { data: { userId: member.userId }, sessToken: state.issueSession(member) };
+}
+
+function deleteAccount(ctx: MessageContext): Reply {
+  const member = memberOf(ctx);
+  const { world } = ctx.state;
+  ctx.state.endSessionsOf(member.userId);
+  world.members.delete(member.userId);
+  for (const [token, owner] of world.identities) if (owner === member.userId) world.identities.set(token, null);
+  for (const [token, owner] of world.pushTokens) if (owner === member.userId) world.pushTokens.set(token, null);
+  world.results = world.results.filter((r) => r.userId !== member.userId);
+  world.points = world.points.filter((p) => p.userId !== member.userId);
+  world.attendance.delete(member.userId);
+  world.bookmarks.delete(member.userId);
+  world.likes.delete(member.userId);
+  return { data: {} };
+}
+
+const profileData = is.object({
+  firstName: is.text({ maxLength: 100 }),
+  lastName: is.text({ maxLength: 100 }),
+  email: is.text({ maxLength: 320 }),
+  birthDate: is.date(),
+  gender: is.oneOf(GENDERS),
+  weight: is.number({ min: 0 }),
+  height: is.number({ min: 0 }),
+  bodyStatUnit: is.oneOf(UNITS),
+});
+
+const tvLinkData = is.object({
+  userId: is.integer(),
+  accessKey: is.text({ nonEmpty: true, maxLength: 200 }),
+  platformType: is.integer(),
+});
+
+const pushTokenData = is.object({ fcmToken: is.text({ nonEmpty: true, maxLength: 4096 }) });
+
+export const ACCOUNT_MESSAGES = {
+  LOGIN_GOOGLE: message({
+    session: 'none',
+    data: signInData,
+    handle: (ctx, data) => signIn(ctx, data.idToken, AUTH_PROVIDER.GOOGLE),
+  }),
+  LOGIN_APPLE: message({
+    session: 'none',
+    data: signInData,
+    handle: (ctx, data) => signIn(ctx, data.idToken, AUTH_PROVIDER.APPLE),
+  }),
+  CREATE_ACCOUNT: message({ session: 'none', data: signUpData, handle: createAccount }),
+  DELETE_ACCOUNT: message({
+    session: 'required',
+    data: is.object({ deleteReason: is.text({ maxLength: 2000 }) }),
+    handle: deleteAccount,
+  }),
+  GET_USER_INFO: message({
+    session: 'required',
+    data: noData,
+    handle: (ctx) => ({ data: [userInfo(ctx, memberOf(ctx))] }),
+  }),
+  UPDATE_USER_INFO: message({
+    session: 'required',
+    data: profileData,
+    handle: (ctx, data) => {
+      Object.assign(memberOf(ctx), data, { updateTime: ctx.state.clock.now() });
+      return { data: {} };
+    },
+  }),
+  USER_TV_LINK: message({
+    session: 'required',
+    data: tvLinkData,
+    handle: (ctx, data) => {
+      const accepted = ctx.state.settings.tvLink;
+      const matches =
+        data.userId === accepted.userId && data.accessKey === accepted.accessKey && data.platformType === accepted.platformType;
+      if (!matches) return { errCode: SERVER_ERRORS.REFUSED };
+      ctx.state.world.tvLinks.push({ userId: data.userId, member: memberOf(ctx).userId, platformType: data.platformType, at: ctx.state.clock.now() });
+      return { data: {} };
+    },
+  }),
+  UPDATE_FCMTOKEN: message({
+    // Sent at every start, signed in or not.
+    session: 'optional',
+    data: pushTokenData,
+    handle: (ctx, data) => {
+      ctx.state.world.pushTokens.set(data.fcmToken, ctx.member?.userId ?? null);
+      return { data: {} };
+    },
+  }),
+  DELETE_FCMTOKEN: message({
+    session: 'required',
+    data: pushTokenData,
+    handle: (ctx, data) => {
+      const tokens = ctx.state.world.pushTokens;
+      if (tokens.get(data.fcmToken) === memberOf(ctx).userId) tokens.delete(data.fcmToken);
+      return { data: {} };
+    },
+  }),
+  UPDATE_USER_ATTENDANCE: message({
+    session: 'required',
+    data: is.object({ startDatetime: is.instant() }),
+    handle: (ctx) => {
+      const member = memberOf(ctx);
+      const { attendanceDay, isNew } = ctx.state.checkIn(member);
+      if (isNew) ctx.state.credit(member, TEXTS.checkIn(attendanceDay), ctx.state.checkInPoints(attendanceDay));
+      return { data: { attendanceDay } };
+    },
+  }),
+} satisfies Record<string, MessageSpec>;
+

@@ -1,0 +1,138 @@
+// The home feed, the fit-test submission and the point history.
+import type { HomeBanner, HomeContents, WorkoutCategoryItem } from '@/core/api/types';
+import type { BannerType } from '@/core/constants/enums';
+import { BODY_STAT_UNIT, WORKOUT_CATEGORIES } from '@/core/constants/enums';
+
+import { CATEGORIES, WORKOUTS, workoutsInCategory, type Workout } from '../seed/catalogue';
+import { BANNERS, EVENT_POPUPS } from '../seed/events';
+import { FIRST_FIT_TEST_POINTS, TEXTS, WELCOME_BACK_POINTS } from '../seed/points';
+import { memberOf, type MessageContext } from './context';
+import { message, page, type MessageSpec } from './spec';
+import { is, noData } from './validate';
+import { contentItem, pointEntry } from './views';
+
+const SECTION_TITLES = {
+  en: { mob_workout_whats_new: "What's new 🆕", mob_workout_popular: 'Popular this week 🔥', mob_single_exercises: 'Single exercises 🎯' },
+  ko: { mob_workout_whats_new: '새로 나온 운동 🆕', mob_workout_popular: '이번 주 인기 운동 🔥', mob_single_exercises: '단일 운동 🎯' },
+};
+
+/** Recommendations after a fit test: a fixed mix across categories. */
+const RECOMMENDED = [111, 102, 125, 122, 143, 113];
+
+function byIds(ids: number[]): Workout[] {
+  return ids.map((id) => WORKOUTS.find((w) => w.videoId === id)!).filter(Boolean);
+}
+
+function newest(workouts: Workout[], count: number): Workout[] {
+  return [...workouts].sort((a, b) => b.insertTime.localeCompare(a.insertTime)).slice(0, count);
+}
+
+function homeContents(ctx: MessageContext): HomeContents {
+  const member = memberOf(ctx);
+  const { state } = ctx;
+  const items = (workouts: Workout[]) => workouts.map((w) => contentItem(ctx, w, member));
+  const recommender = member.recommenderId === undefined ? undefined : state.world.members.get(member.recommenderId);
+  const contents: HomeContents = {
+    bannerList: BANNERS.map(
+      (b): HomeBanner => ({
+        bannerId: b.bannerId,
+        bannerType: b.bannerType as BannerType,
+        description: b.description[ctx.lang],
+        imageUrl: ctx.asset(b.image),
+        navigationInfo: b.link === undefined ? '' : JSON.stringify({ link: b.link }),
+        isLinked: b.isLinked,
+      }),
+    ),
+    sections: {
+      mob_workout_new_contents: items(newest(workoutsInCategory(WORKOUT_CATEGORIES.NEW_AND_HOT), 6)),
+      mob_recommended_workout: items(byIds(RECOMMENDED)),
+      mob_workout_whats_new: items(newest(WORKOUTS, 6)),
+      mob_workout_popular: items([...WORKOUTS].sort((a, b) => b.starScore - a.starScore || b.videoId - a.videoId).slice(0, 6)),
+      mob_single_exercises: items(workoutsInCategory(WORKOUT_CATEGORIES.SINGLE_EXERCISE).slice(0, 7)),
+    },
+    sectionTitles: SECTION_TITLES[ctx.lang],
+    workoutCategoryList: CATEGORIES.map(
+      (c): WorkoutCategoryItem => ({
+        workoutCategory: c.workoutCategory,
+        name: c.name[ctx.lang],
+        imageUrl: ctx.asset(c.image),
+        imageUrl2: ctx.asset(c.wideImage),
+        isHomeDisplayed: c.isHomeDisplayed,
+        isApproved: c.isApproved,
+        ordering: c.ordering,
+      }),
+    ),
+    isNewUser: member.isNewUser,
+    isAlreadyUserAttend: state.hasCheckedInToday(member),
+    isWelcomeBackUser: member.isWelcomeBackUser,
+    eventPopUpList: EVENT_POPUPS.map((p) => ({
+      popUpId: p.popUpId,
+      image_url: ctx.asset(p.image),
+      connections_page: p.link === undefined ? '' : JSON.stringify({ link: p.link }),
+    })),
+  };
+  if (member.isFitTest !== undefined) contents.isFitTest = member.isFitTest;
+  if (recommender) contents.recommenderName = recommender.firstName;
+  // Coming back is rewarded once: the feed that announces it credits the points.
+  if (member.isWelcomeBackUser) {
+    member.isWelcomeBackUser = false;
+    state.credit(member, TEXTS.welcomeBack, WELCOME_BACK_POINTS);
+  }
+  return contents;
+}
+
+const code = is.integer({ min: 0 });
+const unit = is.oneOf(Object.values(BODY_STAT_UNIT));
+const fitTestData = is.object({
+  fitTest: is.object({
+    '1000': is.list(code, { maxLength: 20 }),
+    '2000': code,
+    '3000': code,
+    '4000': code,
+    '5000': is.list(code, { maxLength: 20 }),
+    '6000': unit,
+    '7000': is.list(code, { maxLength: 20 }),
+    height: is.number({ min: 0 }),
+    weight: is.number({ min: 0 }),
+  }),
+  height: is.number({ min: 0 }),
+  weight: is.number({ min: 0 }),
+  bodyStatUnit: unit,
+});
+
+const pointListData = is.object({ offset: is.integer({ min: 0 }), limit: is.integer({ min: 0, max: 1000 }) });
+
+export const HOME_MESSAGES = {
+  GET_EXTENDED_CONTENTS: message({ session: 'required', data: noData, handle: (ctx) => ({ data: homeContents(ctx) }) }),
+  UPDATE_FITTEST: message({
+    session: 'required',
+    data: fitTestData,
+    handle: (ctx, data) => {
+      const member = memberOf(ctx);
+      const firstFitTest = member.isFitTest !== true;
+      member.isFitTest = true;
+      if (data.height > 0 && data.weight > 0) {
+        Object.assign(member, { height: data.height, weight: data.weight, bodyStatUnit: data.bodyStatUnit, updateTime: ctx.state.clock.now() });
+      }
+      if (firstFitTest) ctx.state.credit(member, TEXTS.firstFitTest, FIRST_FIT_TEST_POINTS);
+      return { data: { firstFitTest } };
+    },
+  }),
+  GET_POINT_LIST: message({
+    session: 'required',
+    data: pointListData,
+    handle: (ctx, data) => {
+      const member = memberOf(ctx);
+      const today = ctx.state.clock.today();
+      const rows = ctx.state.pointsOf(member).sort((a, b) => b.insertTime.localeCompare(a.insertTime) || b.pointId - a.pointId);
+      return {
+        data: {
+          pointBalance: ctx.state.balanceOf(member),
+          todaysPoint: rows.filter((r) => r.insertTime.startsWith(today) && r.quantity > 0).reduce((s, r) => s + r.quantity, 0),
+          pointExpiration: member.pointExpiration,
+          rows: page(rows, data.offset, data.limit).map((r) => pointEntry(ctx, r)),
+        },
+      };
+    },
+  }),
+} satisfies Record<string, MessageSpec>;

@@ -1,0 +1,21 @@
+// How a message is declared: whether it needs a session, how its data is checked, what it answers.
+import type { Check } from './validate';
+import type { MessageContext, Reply } from './context';
+
+export type SessionNeed = 'required' | 'optional' | 'none';
+
+export interface MessageSpec<D = unknown> {
+  session: SessionNeed;
+  data: Check<D>;
+  handle(ctx: MessageContext, data: D): Reply;
+}
+
+/** Keeps each declaration's data type while the registry holds them side by side. */
+export function message<D>(spec: MessageSpec<D>): MessageSpec {
+  return spec as MessageSpec;
+}
+
+/** One page of a list, as the paged messages answer it. */
+export function page<T>(rows: T[], offset: number, limit: number): T[] {
+  return limit === 0 ? rows.slice(offset) : rows.slice(offset, offset + limit);
+}

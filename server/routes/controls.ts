@@ -1,0 +1,181 @@
+// Development-only routes (/__dev/..., always on: the browser build's stand-ins for the native
+// player, the store lookup and push) and test controls (/__test/..., only in test mode).
+import { REQ_MSG_TYPES, type MessageName } from '@/core/constants/messageTypes';
+
+import type { MemberKey } from '../seed/world';
+import type { ServerState } from '../state';
+
+/** One scripted answer to the next request of a message. */
+export interface ScriptedReply {
+  errCode?: number;
+  delayMs?: number;
+  withoutData?: boolean;
+  malformedBody?: boolean;
+  httpStatus?: number;
+  dropConnection?: boolean;
+}
+
+export interface LoggedEnvelope {
+  seq: number;
+  at: string;
+  msgType: unknown;
+  name?: string;
+  data: unknown;
+  /** Whether a session token came; the token itself is not kept. */
+  hasSessToken: boolean;
+  /** The member the token belonged to, if any. */
+  userId?: number;
+}
+
+export class TestControls {
+  private scripts = new Map<number, ScriptedReply[]>();
+  private playerAnswers: number[] = [];
+  log: LoggedEnvelope[] = [];
+  private seq = 0;
+
+  reset(): void {
+    this.scripts.clear();
+    this.playerAnswers = [];
+    this.log = [];
+    this.seq = 0;
+  }
+
+  script(msgType: number, reply: ScriptedReply, times: number): number {
+    const queue = this.scripts.get(msgType) ?? [];
+    for (let i = 0; i < times; i += 1) queue.push(reply);
+    this.scripts.set(msgType, queue);
+    return queue.length;
+  }
+
+  takeScript(msgType: unknown): ScriptedReply | undefined {
+    if (typeof msgType !== 'number') return undefined;
+    return this.scripts.get(msgType)?.shift();
+  }
+
+  record(entry: Omit<LoggedEnvelope, 'seq' | 'at'>): void {
+    this.seq += 1;
+    this.log.push({ seq: this.seq, at: new Date().toISOString(), ...entry });
+  }
+
+  scriptPlayer(answer: number): void {
+    this.playerAnswers.push(answer);
+  }
+
+  takePlayerAnswer(): number | undefined {
+    return this.playerAnswers.shift();
+  }
+}
+
+type RouteAnswer = { status: number; body: unknown };
+
+const MEMBER_KEYS: MemberKey[] = ['A', 'B', 'C', 'D', 'E'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function msgTypeOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Object.values(REQ_MSG_TYPES).includes(value as never)) return value;
+  if (typeof value === 'string' && value in REQ_MSG_TYPES) return REQ_MSG_TYPES[value as MessageName];
+  return undefined;
+}
+
+const bad = (why: string): RouteAnswer => ({ status: 400, body: { error: why } });
+
+export function devRoute(state: ServerState, controls: TestControls, method: string, name: string, body: unknown): RouteAnswer | undefined {
+  if (method === 'POST' && name === 'exercise-result') {
+    if (!isRecord(body)) return bad('expected {sessToken, videoId}');
+    const scripted = controls.takePlayerAnswer();
+    const member = typeof body.sessToken === 'string' ? state.memberOfSession(body.sessToken) : undefined;
+    const workout = typeof body.videoId === 'number' ? state.findWorkout(body.videoId) : undefined;
+    if (scripted !== undefined || !member || !workout) return { status: 200, body: { exerciseResultGroupId: scripted ?? -1 } };
+    const result = state.recordWorkout(member, workout);
+    if (result.point > 0) state.credit(member, { en: `Workout reward: ${workout.title.en}`, ko: `운동 보상: ${workout.title.ko}` }, result.point);
+    return { status: 200, body: { exerciseResultGroupId: result.userExerciseResultGroupId } };
+  }
+  if (method === 'GET' && name === 'store-version') {
+    return { status: 200, body: { latestVersion: state.storeLatestVersion, storeUrl: state.settings.storeUrl } };
+  }
+  if (method === 'GET' && name === 'push-token') {
+    return { status: 200, body: { fcmToken: 'demo-push-token-web' } };
+  }
+  if (method === 'GET' && name === 'identities') {
+    const identities = [...state.world.identities].map(([idToken, userId]) => {
+      const member = userId === null ? undefined : state.world.members.get(userId);
+      return { idToken, member: member?.key ?? null, userId: member?.userId ?? null, firstName: member?.firstName ?? null };
+    });
+    return { status: 200, body: { identities } };
+  }
+  return undefined;
+}
+
+export function testRoute(state: ServerState, controls: TestControls, method: string, name: string, body: unknown): RouteAnswer | undefined {
+  const input = isRecord(body) ? body : {};
+  const memberOf = (value: unknown) => (typeof value === 'string' && MEMBER_KEYS.includes(value.toUpperCase() as MemberKey) ? state.memberByKey(value) : undefined);
+
+  if (method === 'POST' && name === 'reset') {
+    state.reset();
+    controls.reset();
+    return { status: 200, body: { ok: true } };
+  }
+  if (method === 'POST' && name === 'identity') {
+    if (typeof input.idToken !== 'string' || !input.idToken.startsWith('demo-')) return bad('idToken must start with "demo-"');
+    if (input.member === null) {
+      state.world.identities.set(input.idToken, null);
+      return { status: 200, body: { ok: true } };
+    }
+    const member = memberOf(input.member);
+    if (!member) return bad('member must be one of A to E, or null');
+    state.world.identities.set(input.idToken, member.userId);
+    return { status: 200, body: { ok: true } };
+  }
+  if (method === 'POST' && name === 'session') {
+    const member = memberOf(input.member);
+    if (!member) return bad('member must be one of A to E');
+    return { status: 200, body: { sessToken: state.issueSession(member), userId: member.userId } };
+  }
+  if (method === 'POST' && name === 'expire') {
+    const member = memberOf(input.member);
+    if (!member) return bad('member must be one of A to E');
+    state.endSessionsOf(member.userId);
+    return { status: 200, body: { ok: true } };
+  }
+  if (method === 'POST' && name === 'script') {
+    const msgType = msgTypeOf(input.msgType);
+    if (msgType === undefined) return bad('msgType must be a request number or message name');
+    const times = input.times === undefined ? 1 : Number(input.times);
+    if (!Number.isInteger(times) || times < 1 || times > 100) return bad('times must be 1 to 100');
+    const reply: ScriptedReply = {};
+    if (input.errCode !== undefined) {
+      if (!Number.isInteger(input.errCode)) return bad('errCode must be a whole number');
+      reply.errCode = input.errCode as number;
+    }
+    if (input.delayMs !== undefined) {
+      if (typeof input.delayMs !== 'number' || input.delayMs < 0 || input.delayMs > 60_000) return bad('delayMs must be 0 to 60000');
+      reply.delayMs = input.delayMs;
+    }
+    if (input.httpStatus !== undefined) {
+      if (typeof input.httpStatus !== 'number' || input.httpStatus < 400 || input.httpStatus > 599) return bad('httpStatus must be 400 to 599');
+      reply.httpStatus = input.httpStatus;
+    }
+    for (const flag of ['withoutData', 'malformedBody', 'dropConnection'] as const) if (input[flag] === true) reply[flag] = true;
+    if (Object.keys(reply).length === 0) return bad('say what to do: errCode, delayMs, withoutData, malformedBody, httpStatus or dropConnection');
+    return { status: 200, body: { queued: controls.script(msgType, reply, times) } };
+  }
+  if (method === 'GET' && name === 'log') return { status: 200, body: { envelopes: controls.log } };
+  if (method === 'DELETE' && name === 'log') {
+    controls.log = [];
+    return { status: 200, body: { ok: true } };
+  }
+  if (method === 'POST' && name === 'player') {
+    if (typeof input.answer !== 'number' || !Number.isInteger(input.answer)) return bad('answer must be a whole number');
+    controls.scriptPlayer(input.answer);
+    return { status: 200, body: { ok: true } };
+  }
+  if (method === 'POST' && name === 'store-version') {
+    if (typeof input.latestVersion !== 'string' || !/^\d+\.\d+\.\d+$/.test(input.latestVersion)) return bad('latestVersion must look like 1.2.3');
+    state.storeLatestVersion = input.latestVersion;
+    return { status: 200, body: { ok: true } };
+  }
+  return undefined;
+}

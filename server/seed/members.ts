@@ -1,0 +1,125 @@
+// The five demo members and the demo identities that reach them. Dates are relative to the seed day.
+import { AUTH_PROVIDER, BODY_STAT_UNIT, GENDER } from '@/core/constants/enums';
+
+import { addDays, compareDates, dateTime, startOfWeek, type CalendarDate } from './calendar';
+import type { Member, MemberKey } from './world';
+
+/** The app's earliest period: nothing is answered before the week of this Sunday. */
+export const EARLIEST_DAY: CalendarDate = '2022-11-13';
+
+/** Identity tokens the browser's demo Google sign-in sends; any other "demo-..." is a newcomer. */
+export const DEMO_IDENTITIES: Record<string, MemberKey | null> = {
+  'demo-member-a': 'A',
+  'demo-member-b': 'B',
+  'demo-member-c': 'C',
+  'demo-member-d': 'D',
+  'demo-member-e': 'E',
+  'demo-newcomer': null,
+};
+
+export const DEMO_IDENTITY_PREFIX = 'demo-';
+
+function laterOf(a: CalendarDate, b: CalendarDate): CalendarDate {
+  return compareDates(a, b) >= 0 ? a : b;
+}
+
+export function seedMembers(today: CalendarDate): Member[] {
+  /** A's history reaches back to the app's earliest week, or 14 months, whichever is later. */
+  const activeSince = laterOf(EARLIEST_DAY, startOfWeek(addDays(today, -426)));
+  const joined = (daysAgo: number) => laterOf(EARLIEST_DAY, addDays(today, -daysAgo));
+  const google = AUTH_PROVIDER.GOOGLE;
+  return [
+    {
+      userId: 1001,
+      key: 'A',
+      firstName: 'Jiwoo',
+      lastName: 'Han',
+      email: 'jiwoo.han@example.com',
+      birthDate: '1990-03-15',
+      gender: GENDER.FEMALE,
+      weight: 70,
+      height: 175.5,
+      bodyStatUnit: BODY_STAT_UNIT.BODY_STAT_KILOGRAM_CENTIMETER,
+      updateTime: dateTime(addDays(today, -30), '21:04:11'),
+      isFitTest: true,
+      isNewUser: false,
+      isWelcomeBackUser: false,
+      snsPlatform: google,
+      snsId: 'demo-google-1001',
+      firstActiveDay: activeSince,
+      pointExpiration: 120,
+    },
+    {
+      userId: 1002,
+      key: 'B',
+      firstName: 'Sam',
+      lastName: 'Lee',
+      email: 'sam.lee@example.com',
+      birthDate: '1985-07-02',
+      gender: GENDER.MALE,
+      weight: 82,
+      height: 180,
+      bodyStatUnit: BODY_STAT_UNIT.BODY_STAT_KILOGRAM_CENTIMETER,
+      updateTime: dateTime(joined(60), '12:30:00'),
+      isFitTest: true,
+      isNewUser: false,
+      isWelcomeBackUser: false,
+      snsPlatform: google,
+      snsId: 'demo-google-1002',
+      firstActiveDay: joined(60),
+      pointExpiration: 0,
+    },
+    {
+      userId: 1003,
+      key: 'C',
+      firstName: 'Yuna',
+      lastName: 'Choi',
+      email: 'yuna.choi@example.com',
+      birthDate: '1998-11-30',
+      gender: GENDER.FEMALE,
+      updateTime: dateTime(joined(2), '19:45:00'),
+      isFitTest: false,
+      isNewUser: true,
+      isWelcomeBackUser: false,
+      snsPlatform: google,
+      snsId: 'demo-google-1003',
+      firstActiveDay: joined(2),
+      pointExpiration: 0,
+    },
+    {
+      userId: 1004,
+      key: 'D',
+      firstName: 'Taylor',
+      lastName: 'Morgan',
+      email: 'taylor.morgan@example.com',
+      gender: GENDER.PREFER_NOT_TO_DISCLOSE,
+      bodyStatUnit: BODY_STAT_UNIT.BODY_STAT_POUND_FEET_AND_INCHES,
+      updateTime: dateTime(joined(200), '08:15:00'),
+      isFitTest: true,
+      isNewUser: false,
+      isWelcomeBackUser: true,
+      snsPlatform: google,
+      snsId: 'demo-google-1004',
+      firstActiveDay: joined(200),
+      pointExpiration: 0,
+    },
+    {
+      userId: 1005,
+      key: 'E',
+      firstName: 'Minho',
+      lastName: 'Park',
+      email: 'minho.park@example.com',
+      birthDate: '2000-01-20',
+      gender: GENDER.MALE,
+      updateTime: dateTime(joined(20), '14:00:00'),
+      isFitTest: false,
+      isNewUser: true,
+      isWelcomeBackUser: false,
+      recommenderId: 1001,
+      snsPlatform: google,
+      snsId: 'demo-google-1005',
+      firstActiveDay: joined(20),
+      pointExpiration: 0,
+    },
+  ];
+}

@@ -1,0 +1,98 @@
+// The server's whole in-memory state. `createWorld` (seed/index.ts) builds it afresh from the seed;
+// message handlers change it as a real server would.
+import type { CalendarDate } from './calendar';
+
+export type MemberKey = 'A' | 'B' | 'C' | 'D' | 'E';
+
+export interface Member {
+  userId: number;
+  /** The seeded member this is, for test controls; absent on accounts made during the run. */
+  key?: MemberKey;
+  firstName: string;
+  lastName: string;
+  email: string;
+  birthDate?: string;
+  gender: number;
+  weight?: number;
+  height?: number;
+  bodyStatUnit?: number;
+  updateTime: string;
+  /** Absent: the home contents carry no fit-test flag at all. */
+  isFitTest?: boolean;
+  isNewUser: boolean;
+  isWelcomeBackUser: boolean;
+  recommenderId?: number;
+  snsPlatform: number;
+  snsId: string;
+  /** Activity periods are answered from this day on. */
+  firstActiveDay: CalendarDate;
+  /** Points about to expire, as the point page shows them. */
+  pointExpiration: number;
+}
+
+export interface ResultEntry {
+  exerciseDisplayName: string;
+  totalCount: number;
+  goalCount: number;
+  perfectCount: number;
+  goodCount: number;
+  notBadCount: number;
+}
+
+export interface ResultGroup {
+  userExerciseResultGroupId: number;
+  userId: number;
+  videoId: number;
+  updateTime: string;
+  totalSeconds: number;
+  calorie: number;
+  userSnsPlatform: number;
+  point: number;
+  entries: ResultEntry[];
+}
+
+export interface PointRow {
+  pointId: number;
+  userId: number;
+  insertTime: string;
+  description: Record<'en' | 'ko', string>;
+  quantity: number;
+}
+
+export interface EventRecord {
+  eventId: number;
+  name: Record<'en' | 'ko', string>;
+  image: string;
+  start: CalendarDate;
+  end: CalendarDate;
+  ctaUsed: boolean;
+  ctaImage: string;
+  ctaLink: string;
+  ogImage: string;
+  ogDescription: string;
+}
+
+export interface PendingSignUp {
+  snsPlatform: number;
+  idToken: string;
+}
+
+export interface World {
+  members: Map<number, Member>;
+  /** Demo identity token → member id; null: a person the server has never seen. */
+  identities: Map<string, number | null>;
+  /** Sign-ins still waiting for their account, by the `userSnsId` the server answered. */
+  pendingSignUps: Map<string, PendingSignUp>;
+  sessions: Map<string, number>;
+  results: ResultGroup[];
+  points: PointRow[];
+  attendance: Map<number, Set<CalendarDate>>;
+  /** Per member: video id → when it was bookmarked (or liked). */
+  bookmarks: Map<number, Map<number, string>>;
+  likes: Map<number, Map<number, string>>;
+  /** Push tokens known to the server, with the member they were last sent by (null: signed out). */
+  pushTokens: Map<string, number | null>;
+  tvLinks: { userId: number; member: number; platformType: number; at: string }[];
+  events: EventRecord[];
+  nextIds: { member: number; result: number; point: number };
+}

@@ -1,0 +1,57 @@
+// Every setting of the local server, read once from the environment and the command line.
+
+export interface TvLinkTuple {
+  userId: number;
+  accessKey: string;
+  platformType: number;
+}
+
+export interface Settings {
+  /** 0 picks a free port. */
+  port: number;
+  host: string;
+  /** The address that picture, video and page links in replies start with; derived from the port when unset. */
+  publicUrl?: string;
+  /** Anchors every relative date of the seed: "2023-03-15" or "2023-03-15T10:00"; unset = the real today. */
+  seedToday?: string;
+  /** Browser origins allowed to call the server (the app's development origins). */
+  allowedOrigins: string[];
+  /** Enables the /__test/ controls. Never on unless asked for. */
+  testMode: boolean;
+  /** What the store-version stand-in reports as the latest version. */
+  storeLatestVersion: string;
+  /** The store page the version stand-in points at; under the public address when unset. */
+  storeUrl?: string;
+  /** The one TV that accepts a link; every other tuple is refused. */
+  tvLink: TvLinkTuple;
+  maxBodyBytes: number;
+}
+
+export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+function parseTvLink(text: string | undefined): TvLinkTuple {
+  const [userId, accessKey, platformType] = (text ?? '12:tv-ok-1:90').split(':');
+  const tuple = { userId: Number(userId), accessKey: accessKey ?? '', platformType: Number(platformType) };
+  if (!Number.isInteger(tuple.userId) || !Number.isInteger(tuple.platformType) || tuple.accessKey === '') {
+    throw new Error('TV_LINK_ACCEPTED must look like 12:tv-ok-1:90');
+  }
+  return tuple;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env, argv: string[] = process.argv.slice(2)): Settings {
+  const port = env.PORT === undefined || env.PORT === '' ? 8787 : Number(env.PORT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  const origins = env.ALLOWED_ORIGINS?.split(',').map((o: string) => o.trim()).filter((o: string) => o !== '');
+  return {
+    port,
+    host: env.HOST || '127.0.0.1',
+    publicUrl: env.PUBLIC_URL || undefined,
+    seedToday: env.SEED_TODAY || undefined,
+    allowedOrigins: origins && origins.length > 0 ? origins : DEFAULT_ORIGINS,
+    testMode: argv.includes('--test') || env.MOVALUX_SERVER_TEST === '1',
+    storeLatestVersion: env.STORE_LATEST_VERSION || '1.0.0',
+    storeUrl: env.STORE_URL || undefined,
+    tvLink: parseTvLink(env.TV_LINK_ACCEPTED),
+    maxBodyBytes: 1024 * 1024,
+  };
+}
