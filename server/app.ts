@@ -155,6 +155,11 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
         req.destroy();
         return;
       }
+      // A client that hung up mid-request is no fault of the server's.
+      if ((error as NodeJS.ErrnoException).code === 'ECONNRESET') {
+        res.destroy();
+        return;
+      }
       console.error('[server] request failed:', error);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
       else res.destroy();

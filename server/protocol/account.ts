@@ -8,7 +8,7 @@ import { INVITATION_POINTS, TEXTS, WELCOME_POINTS } from '../seed/points';
 import type { Member } from '../seed/world';
 import { memberOf, type MessageContext, type Reply } from './context';
 import { SERVER_ERRORS } from './errors';
-import { message, type MessageSpec } from './spec';
+import { message, type MessageSpec } from './messageSpec';
 import { is, noData, type Check } from './validate';
 import { userInfo } from './views';
 

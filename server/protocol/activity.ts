@@ -17,7 +17,7 @@ import { EXERCISE_BODY_PARTS } from '../seed/catalogue';
 import type { Member, ResultGroup } from '../seed/world';
 import { memberOf, type MessageContext, type Reply } from './context';
 import { SERVER_ERRORS } from './errors';
-import { message, type MessageSpec } from './spec';
+import { message, type MessageSpec } from './messageSpec';
 import { is } from './validate';
 import { resultGroup } from './views';
 
@@ -43,7 +43,8 @@ const boardData = is.object({
 
 function badRange(range: { startDate: string; endDate: string }): Reply | undefined {
   const days = dayNumber(range.endDate) - dayNumber(range.startDate);
-  return days <= 0 || days > MAX_RANGE_DAYS ? { errCode: SERVER_ERRORS.BAD_REQUEST } : undefined;
+  if (days > 0 && days <= MAX_RANGE_DAYS) return undefined;
+  return { errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'data.endDate: expected a day after startDate, at most 30 years on' };
 }
 
 function inRange(result: ResultGroup, start: CalendarDate, end: CalendarDate): boolean {

@@ -17,6 +17,7 @@ export interface Reply {
   errCode?: number;
   data?: unknown;
   sessToken?: string;
+  errMessage?: string;
 }
 
 /** The member of a handler whose message needs a session (the envelope has checked it). */

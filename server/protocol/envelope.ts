@@ -10,7 +10,7 @@ import { CONTENTS_MESSAGES } from './contents';
 import type { MessageContext } from './context';
 import { SERVER_ERRORS } from './errors';
 import { HOME_MESSAGES } from './home';
-import type { MessageSpec } from './spec';
+import type { MessageSpec } from './messageSpec';
 import { FieldError } from './validate';
 
 export const MESSAGES: Record<MessageName, MessageSpec> = {
@@ -80,6 +80,7 @@ export function answerEnvelope({ state, body, lang, asset }: EnvelopeInput): Rep
     const envelope: ReplyEnvelope = { msgType: replyType, errCode: reply.errCode ?? SERVER_ERRORS.OK };
     if (reply.data !== undefined) envelope.data = reply.data;
     if (reply.sessToken !== undefined) envelope.sessToken = reply.sessToken;
+    if (reply.errMessage !== undefined) envelope.errMessage = reply.errMessage;
     return envelope;
   } catch (error) {
     console.error(`[server] ${name} failed:`, error);

@@ -1,0 +1,106 @@
+/**
+ * @jest-environment node
+ */
+// The seed holds what the screens of now and later read, and is the same every start.
+import { addDays, createClock, startOfWeek, weekday } from '../seed/calendar';
+import { BENCHMARK_CATEGORY, CATEGORIES, WORKOUTS, workoutsInCategory } from '../seed/catalogue';
+import { createWorld } from '../seed';
+import { TV_PLATFORM } from '../seed/results';
+import type { ResultGroup } from '../seed/world';
+
+const TODAY = '2023-03-15';
+const world = createWorld(TODAY);
+const a = [...world.members.values()].find((m) => m.key === 'A')!;
+const resultsOfA = world.results.filter((r) => r.userId === a.userId);
+const dayOf = (r: ResultGroup) => r.updateTime.slice(0, 10);
+
+const accuracy = (r: ResultGroup) => {
+  const [p, g, n] = ['perfectCount', 'goodCount', 'notBadCount'].map((k) => r.entries.reduce((s, e) => s + (e as never)[k], 0));
+  return Math.round((100 * (p + 0.66 * g + 0.33 * n)) / (p + g + n));
+};
+const completion = (r: ResultGroup) => Math.round((100 * r.entries.reduce((s, e) => s + e.totalCount, 0)) / r.entries.reduce((s, e) => s + e.goalCount, 0));
+
+it('is the same every start', () => {
+  expect(JSON.stringify([...createWorld(TODAY).results])).toBe(JSON.stringify(world.results));
+  expect(JSON.stringify(createWorld(TODAY).points)).toBe(JSON.stringify(world.points));
+});
+
+it("gives A 25 workouts from the week of 2022-11-13 to today, with empty weeks and a three-way tie", () => {
+  expect(resultsOfA).toHaveLength(25);
+  expect(dayOf(resultsOfA[0])).toBe('2022-11-13');
+  expect(resultsOfA.every((r) => dayOf(r) <= TODAY)).toBe(true);
+  const perWeek = new Map<string, number>();
+  for (let w = '2022-11-13'; w <= TODAY; w = addDays(w, 7)) perWeek.set(w, 0);
+  for (const r of resultsOfA) perWeek.set(startOfWeek(dayOf(r)), perWeek.get(startOfWeek(dayOf(r)))! + 1);
+  const counts = [...perWeek.values()];
+  expect(counts.filter((c) => c === 0).length).toBeGreaterThanOrEqual(3);
+  expect(counts.filter((c) => c === Math.max(...counts))).toHaveLength(3);
+  expect(new Set(resultsOfA.map((r) => r.videoId)).size).toBeLessThan(25);
+});
+
+it('holds the exact records the result page is checked with', () => {
+  const graded = resultsOfA.find((r) => r.point === 30 && accuracy(r) === 75)!;
+  expect(new Set(graded.entries.map((e) => e.exerciseDisplayName)).size).toBe(4);
+  expect(graded.entries.some((e) => e.totalCount === 0)).toBe(true);
+  const fromTv = resultsOfA.filter((r) => r.userSnsPlatform === TV_PLATFORM);
+  expect(fromTv.map(completion)).toEqual([120]);
+  expect(resultsOfA.filter((r) => dayOf(r) === dayOf(fromTv[0]))).toHaveLength(2);
+  expect(resultsOfA.filter((r) => r.entries.length === 0)).toHaveLength(1);
+});
+
+it('keeps every body area, seven sub-parts and twelve exercises with a tie in this week', () => {
+  // Counted as the board message counts them (tests/messages.test.ts asks the server itself).
+  const week = resultsOfA.filter((r) => dayOf(r) >= startOfWeek(TODAY));
+  const totals = new Map<string, number>();
+  for (const e of week.flatMap((r) => r.entries)) totals.set(e.exerciseDisplayName, (totals.get(e.exerciseDisplayName) ?? 0) + e.totalCount);
+  const counts = [...totals.values()].filter((c) => c > 0);
+  expect(counts.length).toBeGreaterThanOrEqual(12);
+  expect(new Set(counts).size).toBeLessThan(counts.length);
+});
+
+it('gives A points in the thousands with earned, spent and zero rows', () => {
+  const rows = world.points.filter((p) => p.userId === a.userId);
+  const total = rows.reduce((s, p) => s + p.quantity, 0);
+  expect(total).toBeGreaterThanOrEqual(1000);
+  expect(total).toBeLessThan(10000);
+  expect(rows.map((r) => r.quantity)).toEqual(expect.arrayContaining([500, -300, 0]));
+  expect(rows.some((r) => r.description.en.includes('\n'))).toBe(true);
+});
+
+it('has the catalogue the workout screens read', () => {
+  expect(CATEGORIES.length).toBeGreaterThanOrEqual(7);
+  expect(CATEGORIES.some((c) => c.isApproved === 'N')).toBe(true);
+  expect(CATEGORIES.some((c) => c.name.en.includes('\n'))).toBe(true);
+  expect(WORKOUTS.length).toBeGreaterThanOrEqual(40);
+  expect(WORKOUTS.filter((w) => !w.plan)).toHaveLength(1);
+  expect(WORKOUTS.filter((w) => w.isNew).length).toBeGreaterThan(0);
+  expect(new Set(WORKOUTS.map((w) => w.intensity))).toEqual(new Set([0, 10, 30, 40]));
+  expect(workoutsInCategory(40).length).toBeGreaterThanOrEqual(10);
+  expect(workoutsInCategory(BENCHMARK_CATEGORY)).toHaveLength(1000);
+});
+
+it('has 12 ongoing and 3 closed events around the seed day', () => {
+  const ongoing = world.events.filter((e) => e.start <= TODAY && e.end >= TODAY);
+  const closed = world.events.filter((e) => e.end < TODAY);
+  expect([ongoing.length, closed.length]).toEqual([12, 3]);
+});
+
+it.each([
+  ['2023-03-15', '2023-03-15 10:00:00'],
+  ['2023-03-15T23:59:30', '2023-03-15 23:59:30'],
+  ['2024-02-29 07:05', '2024-02-29 07:05:00'],
+])('pins the clock at %s', (seed, now) => {
+  const clock = createClock(seed, () => 1000);
+  expect(clock.now()).toBe(now);
+  expect(weekday('2023-03-15')).toBe(3);
+});
+
+it.each(['2023-02-30', '15/03/2023', 'today'])('refuses the seed day %s', (seed) => {
+  expect(() => createClock(seed)).toThrow(/SEED_TODAY/);
+});
+
+it('moves a seeded workout that would lie in the future a week back', () => {
+  const sunday = createWorld('2023-03-12');
+  const ofA = sunday.results.filter((r) => r.userId === a.userId);
+  expect(ofA.every((r) => dayOf(r) < '2023-03-12')).toBe(true);
+});

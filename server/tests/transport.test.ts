@@ -1,0 +1,167 @@
+/**
+ * @jest-environment node
+ */
+// What reaches the server that is not a well-formed envelope, CORS, static files and web pages.
+import { connect } from 'node:net';
+
+import { REQ_MSG_TYPES as M } from '@/core/constants/messageTypes';
+
+import { startServer } from '../app';
+import { SERVER_ERRORS } from '../protocol/errors';
+import { readSettings } from '../settings';
+import { APP_ORIGIN, request, startTestServer, type TestServer } from './harness';
+
+let t: TestServer;
+
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.server.close());
+
+const json = { 'Content-Type': 'application/json' };
+
+describe('bodies that are no envelope', () => {
+  it.each([
+    ['not JSON', '{"msgType": 11211,', 400],
+    ['JSON null', 'null', 200],
+    ['a list', '[1, 2]', 200],
+    ['no msgType', '{"data": {}}', 200],
+    ['a text msgType', '{"msgType": "11211", "data": {}}', 200],
+  ])('%s gets a clear answer', async (_name, body, status) => {
+    const reply = await t.raw('/', { method: 'POST', headers: json, body });
+    expect(reply.status).toBe(status);
+    expect(reply.json()).toMatchObject({ msgType: 0, errCode: SERVER_ERRORS.BAD_REQUEST });
+  });
+
+  it('answers an unknown message number under its own number + 1', async () => {
+    expect(await t.post(99999, {})).toMatchObject({ msgType: 100000, errCode: SERVER_ERRORS.UNKNOWN_MESSAGE });
+  });
+
+  it('refuses a body of another content type', async () => {
+    const reply = await t.raw('/', { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{}' });
+    expect(reply.status).toBe(415);
+  });
+
+  it('refuses a body over 1 MB and keeps serving', async () => {
+    const big = JSON.stringify({ msgType: M.LOGIN_GOOGLE, data: { idToken: 'x'.repeat(1024 * 1024) } });
+    const reply = await t.raw('/', { method: 'POST', headers: json, body: big }).catch(() => ({ status: 413 }));
+    expect(reply.status).toBe(413);
+    expect((await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-member-b' })).errCode).toBe(0);
+  });
+
+  it('keeps serving after a client hangs up mid-request', async () => {
+    await new Promise<void>((resolve) => {
+      const socket = connect(t.server.port, '127.0.0.1', () => {
+        socket.write('POST / HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"msg');
+        socket.destroy();
+        resolve();
+      });
+    });
+    expect((await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-member-b' })).errCode).toBe(0);
+  });
+});
+
+describe('CORS for the development origins only', () => {
+  it('answers the preflight of an allowed origin', async () => {
+    const reply = await t.raw('/', {
+      method: 'OPTIONS',
+      headers: { Origin: APP_ORIGIN, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+    expect(reply.headers['access-control-allow-headers']).toMatch(/Content-Type/i);
+  });
+
+  it('refuses pages of any other origin, preflight or not', async () => {
+    const preflight = await t.raw('/', { method: 'OPTIONS', headers: { Origin: 'https://evil.example' } });
+    expect(preflight.status).toBe(403);
+    const post = await t.raw('/', {
+      method: 'POST',
+      headers: { ...json, Origin: 'https://evil.example' },
+      body: JSON.stringify({ msgType: M.LOGIN_GOOGLE, data: { idToken: 'demo-member-a' } }),
+    });
+    expect(post.status).toBe(403);
+    expect(post.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('takes its origins from the setting', async () => {
+    const other = await startTestServer({ ALLOWED_ORIGINS: 'http://127.0.0.1:4321' });
+    try {
+      const allowed = await other.raw('/', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:4321' } });
+      const old = await other.raw('/', { method: 'OPTIONS', headers: { Origin: APP_ORIGIN } });
+      expect([allowed.status, old.status]).toEqual([204, 403]);
+    } finally {
+      await other.server.close();
+    }
+  });
+});
+
+describe('static files', () => {
+  it('serves the pictures that replies point at', async () => {
+    const token = await t.sessionOf('A');
+    const home = await t.post(M.GET_EXTENDED_CONTENTS, {}, token);
+    const picture = await request(home.data.bannerList[0].imageUrl);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+  });
+
+  it('serves video in byte ranges', async () => {
+    const path = '/resources/en/p/videos/20221215/12ecdc3733b2d2e214400305349656a1.mp4';
+    const reply = await t.raw(path, { headers: { Range: 'bytes=0-99' } });
+    expect(reply.status).toBe(206);
+    expect(reply.headers['content-range']).toMatch(/^bytes 0-99\/\d+$/);
+    expect(reply.headers['content-length']).toBe('100');
+  });
+
+  it.each(['/assets/../settings.ts', '/assets/%2e%2e/app.ts', '/assets/images/nothing.jpg', '/resources/../server/app.ts', '/assets/..%2f..%2fpackage.json'])(
+    '%s is not found',
+    async (path) => {
+      expect((await t.raw(path)).status).toBe(404);
+    },
+  );
+});
+
+describe('web pages', () => {
+  it.each([
+    ['/web/terms?section=marketing&region=ko', '마케팅 정보 수신 동의'],
+    ['/web/terms?region=en', 'Terms of service'],
+    ['/web/faq?region=en', 'How do I earn points?'],
+    ['/web/lglink?region=ko', 'LG TV'],
+    ['/web/bmi', 'BMI'],
+    ['/web/help/chromecast?hl=ko', 'Language: ko'],
+  ])('%s', async (path, text) => {
+    const reply = await t.raw(path);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain(text);
+    expect(reply.headers['content-security-policy']).toContain('frame-ancestors');
+  });
+
+  it('shows on the event page whether a session came, never the token', async () => {
+    const token = await t.sessionOf('A');
+    const signedIn = await t.raw(`/web/event/12?region=en&sessToken=${encodeURIComponent(token)}`);
+    expect(signedIn.text).toContain('data-session="member"');
+    expect(signedIn.text).toContain('Signed in as Jiwoo');
+    expect(signedIn.text).not.toContain(token);
+    expect((await t.raw('/web/event/12?region=ko')).text).toContain('data-session="none"');
+    expect((await t.raw('/web/event/12?sessToken=nope')).text).toContain('data-session="invalid"');
+    expect((await t.raw('/web/event/999')).status).toBe(404);
+  });
+
+  it('escapes what the address carries', async () => {
+    const reply = await t.raw('/web/help/chromecast?hl=%3Cscript%3Ealert(1)%3C/script%3E');
+    expect(reply.text).not.toContain('<script>');
+    expect(reply.text).toContain('&lt;script&gt;');
+  });
+});
+
+it('has no test controls unless started for tests', async () => {
+  const plain = await startServer(readSettings({ PORT: '0' }, []));
+  try {
+    const reply = await request(`${plain.url}/__test/reset`, { method: 'POST', headers: json, body: '{}' });
+    expect(reply.status).toBe(404);
+    const dev = await request(`${plain.url}/__dev/store-version`);
+    expect(dev.json()).toMatchObject({ latestVersion: '1.0.0' });
+  } finally {
+    await plain.close();
+  }
+});
