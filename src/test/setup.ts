@@ -1,10 +1,14 @@
 // Every test starts from empty in-memory adapters.
+import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeDateWheel } from '@/core/platform/dateWheel/fake';
+import { fakeDynamicLinks } from '@/core/platform/dynamicLinks/fake';
 import { fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { fakeLocale } from '@/core/platform/locale/fake';
+import { fakePush } from '@/core/platform/push/fake';
+import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { fakeVideo } from '@/core/platform/video/fake';
@@ -22,6 +26,10 @@ beforeEach(() => {
   fakeWebView.reset();
   fakeVideo.reset();
   fakeGoogleSignIn.reset();
+  fakeDynamicLinks.reset();
+  fakePush.reset();
+  fakeStoreVersion.reset();
+  LinkingStorage.clear();
 });
 
 afterEach(() => {

@@ -1,4 +1,5 @@
-// Test adapter: records what would be opened; answers and failures are knobs.
+// Test adapter: records what would be opened; answers and failures are knobs, and the test feeds
+// in the URLs that open the app.
 import type { UrlOpener } from './types';
 
 const state = {
@@ -7,6 +8,9 @@ const state = {
   failOpen: false,
   opened: [] as string[],
   asked: [] as string[],
+  settingsOpened: 0,
+  initialURL: null as string | null,
+  listeners: new Set<(url: string) => void>(),
 };
 
 export const urlOpener: UrlOpener = {
@@ -18,6 +22,16 @@ export const urlOpener: UrlOpener = {
   async openURL(url) {
     if (state.failOpen) throw new Error('nothing opens this URL');
     state.opened.push(url);
+  },
+  async openSettings() {
+    state.settingsOpened += 1;
+  },
+  async getInitialURL() {
+    return state.initialURL;
+  },
+  addUrlListener(listener) {
+    state.listeners.add(listener);
+    return () => state.listeners.delete(listener);
   },
 };
 
@@ -38,11 +52,25 @@ export const fakeUrlOpener = {
   get asked(): readonly string[] {
     return state.asked;
   },
+  get settingsOpened() {
+    return state.settingsOpened;
+  },
+  /** The URL the app was launched with. */
+  setInitialURL(url: string | null) {
+    state.initialURL = url;
+  },
+  /** The running app is opened with a URL. */
+  emitUrl(url: string) {
+    state.listeners.forEach((listener) => listener(url));
+  },
   reset() {
     state.canOpen = true;
     state.failCanOpen = false;
     state.failOpen = false;
     state.opened = [];
     state.asked = [];
+    state.settingsOpened = 0;
+    state.initialURL = null;
+    state.listeners.clear();
   },
 };

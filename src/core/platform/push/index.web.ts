@@ -1,0 +1,21 @@
+// The browser preview has no push messaging: there is no token and no notification ever opens.
+import type { PushMessaging } from './types';
+
+export const pushMessaging: PushMessaging = {
+  async isRegistered() {
+    return true;
+  },
+  async register() {},
+  async getToken() {
+    throw new Error('no push messaging in the browser');
+  },
+  onForegroundMessage() {
+    return () => {};
+  },
+  onNotificationOpened() {
+    return () => {};
+  },
+  async getLaunchNotification() {
+    return null;
+  },
+};

@@ -1,0 +1,2 @@
+export { NotificationProvider, useNotificationContext, type NotificationContextValue } from './NotificationProvider';
+export { handleOpenedNotification, linkOfNotification } from './openedNotification';

@@ -1,0 +1,1 @@
+export { Alert, type AlertButtonProps, type AlertProps, type AlertTitleProps } from './Alert';
