@@ -14,7 +14,8 @@ describe('start-up', () => {
     act(() => fakeVideo.endAll());
     expect(screen.queryByTestId('screen-Splash')).toBeNull();
     expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
-    expect(fakeCredentials.calls).toEqual(['get']);
+    // The member-state read, and the transport's for the push-token message, both come after the splash.
+    expect(fakeCredentials.calls).toContain('get');
   });
 
   it('opens the member routes with the tab bar when a long enough token is stored', async () => {
