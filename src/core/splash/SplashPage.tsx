@@ -30,7 +30,7 @@ export function SplashPage({ onCloseSplash }: SplashPageProps) {
         mixWithOthers
         contentFit="cover"
         onEnd={onCloseSplash}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
       />
     </View>
   );
@@ -38,4 +38,6 @@ export function SplashPage({ onCloseSplash }: SplashPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  // Sized explicitly: the browser's video element keeps its own size between absolute edges.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

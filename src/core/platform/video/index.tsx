@@ -21,8 +21,11 @@ export function VideoSurface({
     p.loop = loop;
     p.playbackRate = playbackRate;
     if (mixWithOthers) p.audioMixingMode = 'mixWithOthers';
-    p.play();
   });
+  // Started once the view is mounted: the browser player has no element to play before that.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   const onEndRef = useRef(onEnd);
   useEffect(() => {
     onEndRef.current = onEnd;
