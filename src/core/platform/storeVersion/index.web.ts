@@ -13,8 +13,8 @@ export const storeVersion: StoreVersion = {
   async getLatestRelease() {
     const response = await fetch(`${config.LOCAL_SERVER_URL}/__dev/store-version`);
     if (!response.ok) throw new Error(`store version lookup failed: ${response.status}`);
-    const body = (await response.json()) as { version?: unknown; storeUrl?: unknown };
-    if (typeof body.version !== 'string') throw new Error('no store version');
-    return { version: body.version, storeUrl: typeof body.storeUrl === 'string' ? body.storeUrl : '' };
+    const body = (await response.json()) as { latestVersion?: unknown; storeUrl?: unknown };
+    if (typeof body.latestVersion !== 'string') throw new Error('no store version');
+    return { version: body.latestVersion, storeUrl: typeof body.storeUrl === 'string' ? body.storeUrl : '' };
   },
 };
