@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { IconButton } from '@/ui/buttons';
+import { Text } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
+
+export interface InputBoxProps {
+  /** The caption that always stays at the top of the box (not a hint inside the field). */
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  textContentType?: TextInputProps['textContentType'];
+  /** Over the typed text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Of the outer box. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const { colors, fontFamily } = appTheme;
+
+/**
+ * The app's one-line text field. While it holds text, a clear button (focused) or an inert check
+ * mark (not focused) sits at its right end.
+ */
+export function InputBox({
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType,
+  textContentType,
+  textStyle,
+  style,
+  testID,
+}: InputBoxProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const look = isFocused ? focusedLook : restingLook;
+  return (
+    <View style={[styles.box, look.box, style]} testID={testID}>
+      <View style={styles.column}>
+        <Text type="subtitle-01" colorKey={isFocused ? 'primary20' : 'gray09'} style={styles.caption}>
+          {placeholder}
+        </Text>
+        <TextInput
+          testID={testID ? `${testID}-field` : undefined}
+          accessibilityLabel={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          keyboardType={keyboardType}
+          textContentType={textContentType}
+          // The typed text keeps the system font size; only labels ignore it.
+          style={[styles.field, look.field, textStyle]}
+        />
+      </View>
+      {value !== '' ? (
+        <IconButton
+          testID={testID ? `${testID}-${isFocused ? 'clear' : 'check'}` : undefined}
+          accessibilityLabel={isFocused ? 'clear' : undefined}
+          type="tertiary-main"
+          size="40"
+          iconSrc={isFocused ? 'ic-cancel' : 'ic-check'}
+          iconColor={isFocused ? colors.gray12 : colors.primary20}
+          disabled={!isFocused}
+          onPress={() => onChangeText('')}
+          style={styles.trailing}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// The thicker focused border takes its half pixel from the inner space, so the text stays put.
+const focusedLook = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: colors.primary20, paddingTop: 7.5, paddingLeft: 11.5, paddingRight: 3.5 },
+  field: { paddingBottom: 7.5 },
+});
+const restingLook = StyleSheet.create({
+  box: { borderWidth: 0.5, borderColor: colors.gray11, paddingTop: 8, paddingLeft: 12, paddingRight: 4 },
+  field: { paddingBottom: 8 },
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', borderRadius: 6, backgroundColor: colors.gray15 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  caption: { fontSize: 10, lineHeight: 16 },
+  field: {
+    alignSelf: 'stretch',
+    fontSize: 16,
+    // The registered face: a family name with a weight does not resolve on Android.
+    fontFamily: fontFamily.poppinsRegular,
+    color: colors.white,
+    paddingTop: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
+    margin: 0,
+    outlineWidth: 0,
+  },
+  trailing: { alignSelf: 'center' },
+});

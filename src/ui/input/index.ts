@@ -1,0 +1,2 @@
+export { InputBox } from './InputBox';
+export type { InputBoxProps } from './InputBox';

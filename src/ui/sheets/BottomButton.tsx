@@ -1,0 +1,55 @@
+import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TextButton } from '@/ui/buttons';
+import { bottomBarStyle } from '@/ui/containers';
+import type { TextType } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
+
+export interface BottomButtonProps {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** Only exactly true disables the button. */
+  disabled?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  fontType?: TextType;
+  testID?: string;
+}
+
+/** A bar with one full-width button, pinned to the bottom edge above the bottom safe area. */
+export function BottomButton({
+  text,
+  style,
+  onPress,
+  disabled,
+  buttonStyle,
+  textStyle,
+  fontType = 'subtitle-03',
+  testID = 'bottom-button',
+}: BottomButtonProps) {
+  const { bottom } = useSafeAreaInsets();
+  const isDisabled = disabled === true;
+  return (
+    <View style={[styles.bar, bottomBarStyle, { paddingBottom: bottom }, style]}>
+      <TextButton
+        testID={testID}
+        type="tertiary-main"
+        text={text}
+        onPress={onPress}
+        disabled={isDisabled}
+        fontType={fontType}
+        textStyle={textStyle}
+        style={[styles.button, isDisabled ? styles.disabledFill : styles.fill, buttonStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  button: { marginVertical: 12, marginHorizontal: 16 },
+  fill: { backgroundColor: appTheme.colors.primary30 },
+  disabledFill: { backgroundColor: appTheme.colors.gray10 },
+});
