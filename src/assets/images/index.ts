@@ -1,9 +1,16 @@
 import { IcApple } from './IcApple';
 import { IcArrowLeft } from './IcArrowLeft';
+import { IcCancel } from './IcCancel';
+import { IcCheck } from './IcCheck';
+import { IcCheckedCircle } from './IcCheckedCircle';
 import { IcClose } from './IcClose';
 import { IcGoogle } from './IcGoogle';
+import { IcHdmi } from './IcHdmi';
 import { IcMirroringAos, IcMirroringIos } from './IcMirroring';
 import { IcReset } from './IcReset';
+import { IcUncheckedCircle } from './IcUncheckedCircle';
+import { IcWifi } from './IcWifi';
+import { ImgAvatar } from './ImgAvatar';
 import { ImgHeaderMainLogo } from './ImgHeaderMainLogo';
 import {
   IcActivityFilled,
@@ -21,8 +28,12 @@ import type { SvgImage } from './types';
 export const IMAGES = {
   'ic-apple': IcApple,
   'ic-arrow-left': IcArrowLeft,
+  'ic-cancel': IcCancel,
+  'ic-check': IcCheck,
+  'ic-checked-circle': IcCheckedCircle,
   'ic-close': IcClose,
   'ic-google': IcGoogle,
+  'ic-hdmi': IcHdmi,
   'ic-mirroring-aos': IcMirroringAos,
   'ic-mirroring-ios': IcMirroringIos,
   'ic-home-outlined': IcHomeOutlined,
@@ -34,6 +45,9 @@ export const IMAGES = {
   'ic-my-outlined': IcMyOutlined,
   'ic-my-filled': IcMyFilled,
   'ic-reset': IcReset,
+  'ic-unchecked-circle': IcUncheckedCircle,
+  'ic-wifi': IcWifi,
+  'img-avatar': ImgAvatar,
   'img-header-main-logo': ImgHeaderMainLogo,
 } satisfies Record<string, SvgImage>;
 

@@ -5,15 +5,13 @@ import { useAuthContext } from '@/core/session';
 import { appTheme } from '@/ui/theme';
 
 import { BottomSheetContext, type BottomSheetContextValue } from './context';
-import { sheetForKind } from './sheetForKind';
+import { SheetOfKind } from './SheetOfKind';
 import {
   CustomDate,
   type DateInput,
   defaultBirth,
   defaultGender,
   defaultOrderBy,
-  type GenderOption,
-  type OrderByOption,
 } from './values';
 
 export { useBottomSheet } from './context';
@@ -86,8 +84,6 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  const Sheet = useMemo(() => sheetForKind(kind), [kind]);
-
   return (
     <BottomSheetContext.Provider value={value}>
       {children}
@@ -109,7 +105,7 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
             accessibilityLabel="close"
             testID="bottom-sheet-above"
           />
-          <Sheet key={opening} />
+          <SheetOfKind key={opening} kind={kind} />
         </View>
       </Modal>
     </BottomSheetContext.Provider>
