@@ -6,7 +6,7 @@ import { OptionableInputBox } from './OptionableInputBox';
 describe('OptionableInputBox', () => {
   it('keeps its line with a blank and shows no check mark while empty', () => {
     render(<OptionableInputBox testID="birth" placeholder="Date of birth" value="" onPress={() => {}} />);
-    expect(screen.getByTestId('birth-value')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect(screen.getByTestId('birth-value').props.children).toBe(' ');
     expect(screen.queryByTestId('birth-check')).toBeNull();
   });
 

@@ -7,7 +7,9 @@ import { WithBottomButtonContainer } from './WithBottomButtonContainer';
 
 function withInset(bottom: number) {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom } };
-  return ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  return function WithInset({ children }: { children: ReactNode }) {
+    return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  };
 }
 
 describe('bottom button containers', () => {
