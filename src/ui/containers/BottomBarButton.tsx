@@ -40,7 +40,7 @@ export function BottomBarButton({
       textStyle={[styles.label, textStyle]}
       style={[
         styles.button,
-        isDisabled ? styles.disabledFill : styles.fill,
+        bottomButtonFill(isDisabled),
         { marginBottom: bottom > 0 ? bottom : 12 },
         buttonStyle,
       ]}
@@ -54,6 +54,11 @@ const styles = StyleSheet.create({
   disabledFill: { backgroundColor: appTheme.colors.gray10 },
   label: { color: appTheme.colors.white },
 });
+
+/** The fill of every full-width bottom button, enabled or disabled. */
+export function bottomButtonFill(isDisabled: boolean) {
+  return isDisabled ? styles.disabledFill : styles.fill;
+}
 
 /** The bar that holds a bottom button: a thin top border over the page's darkest fill. */
 export const bottomBarStyle = StyleSheet.create({

@@ -2,9 +2,8 @@ import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextButton } from '@/ui/buttons';
-import { bottomBarStyle } from '@/ui/containers';
+import { bottomBarStyle, bottomButtonFill } from '@/ui/containers';
 import type { TextType } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
 
 export interface BottomButtonProps {
   text: string;
@@ -41,7 +40,7 @@ export function BottomButton({
         disabled={isDisabled}
         fontType={fontType}
         textStyle={textStyle}
-        style={[styles.button, isDisabled ? styles.disabledFill : styles.fill, buttonStyle]}
+        style={[styles.button, bottomButtonFill(isDisabled), buttonStyle]}
       />
     </View>
   );
@@ -50,6 +49,4 @@ export function BottomButton({
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   button: { marginVertical: 12, marginHorizontal: 16 },
-  fill: { backgroundColor: appTheme.colors.primary30 },
-  disabledFill: { backgroundColor: appTheme.colors.gray10 },
 });
