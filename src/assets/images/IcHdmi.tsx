@@ -1,8 +1,9 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export function IcHdmi(props: SvgProps) {
+export function IcHdmi({ color, ...props }: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" color="#FFF" {...props}>
+    // An icon drawn without a tint keeps its own colour.
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props} color={color ?? '#FFF'}>
       {/* The plug's face: a wide trapezoid with its pin strip, and the cable below. */}
       <Path
         d="M3 6.5h18v4.2l-2.2 2.8H5.2L3 10.7V6.5Z"

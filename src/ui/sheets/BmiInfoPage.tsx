@@ -28,7 +28,7 @@ export function BmiInfoPage({ visible, onClose }: BmiInfoPageProps) {
             onPress={onClose}
             style={styles.close}
           >
-            <Icon source="ic-close" size={24} />
+            <Icon source="ic-close" size={24} color={appTheme.colors.white} />
           </Pressable>
         </View>
         <WebView testID="bmi-info-web" url={config.BMI_INFO_URL} baseUrl={config.BMI_INFO_URL} style={styles.web} />

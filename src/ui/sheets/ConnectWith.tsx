@@ -8,6 +8,7 @@ import type { ImageName } from '@/assets/images';
 import { useBottomSheet } from '@/ui/bottomSheet/context';
 import { Icon } from '@/ui/icon';
 import { Text } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
 
 import { BottomSheetContainer, TitleText } from './SheetPieces';
 
@@ -22,7 +23,7 @@ function ConnectionRow({ icon, labelId, onPress, testID }: ConnectionRowProps) {
   const intl = useIntl();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Icon source={icon} size={24} />
+      <Icon source={icon} size={24} color={appTheme.colors.white} />
       <Text type="body-08" colorKey="white" style={styles.label}>
         {intl.formatMessage({ id: labelId })}
       </Text>

@@ -19,8 +19,8 @@ import {
 } from './wheelLogic';
 
 const SETTLE_MS = 120;
-// A mouse notch is about 100 px of wheel delta; trackpads send many small ones.
-const WHEEL_DELTA_PER_ROW = 50;
+// A mouse notch is about 100 px of wheel delta; trackpads send many small ones that add up.
+const WHEEL_DELTA_PER_ROW = 100;
 const CLICK_SLOP_PX = 5;
 const PADDING_ROWS = (WHEEL_VISIBLE_ROWS - 1) / 2;
 
@@ -54,7 +54,11 @@ function WheelColumn({ labels, selectedRow, onSelectRow, width, testID }: Column
     scrollRef.current?.scrollTo({ y: offset.current, animated });
   };
 
+  // The row last asked for: quick wheel notches count from it even before the date has caught up.
+  const aim = useRef(selectedRow);
+
   const pick = (row: number) => {
+    aim.current = row;
     scrollToRow(row, true);
     if (row !== latest.current.selectedRow) latest.current.onSelectRow(row);
   };
@@ -66,6 +70,7 @@ function WheelColumn({ labels, selectedRow, onSelectRow, width, testID }: Column
 
   // Follow the shown date when it changes from elsewhere (a shorter month moves the day).
   useEffect(() => {
+    aim.current = selectedRow;
     if (Math.abs(offset.current - selectedRow * WHEEL_ROW_HEIGHT) >= WHEEL_ROW_HEIGHT / 2) {
       scrollToRow(selectedRow, false);
     }
@@ -85,7 +90,7 @@ function WheelColumn({ labels, selectedRow, onSelectRow, width, testID }: Column
       if (rows === 0) return;
       wheelDelta -= rows * WHEEL_DELTA_PER_ROW;
       const { rowCount } = latest.current;
-      pick(Math.min(Math.max(rowAtOffset(offset.current, rowCount) + rows, 0), rowCount - 1));
+      pick(Math.min(Math.max(aim.current + rows, 0), rowCount - 1));
     };
 
     const onPointerMove = (event: PointerEvent) => {
@@ -151,7 +156,7 @@ function WheelColumn({ labels, selectedRow, onSelectRow, width, testID }: Column
       scrollEventThrottle={16}
       onScroll={onScroll}
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: labels[selectedRow] }}
+      aria-valuetext={labels[selectedRow]}
     >
       {labels.map((label, row) => (
         <View key={label} style={styles.row}>
