@@ -18,7 +18,7 @@ function MirroringButton() {
       iconSrc={Platform.OS === 'ios' ? 'ic-mirroring-ios' : 'ic-mirroring-aos'}
       size="40"
       type="tertiary-main"
-      onPress={() => showBottomSheet('connect-with')}
+      onPress={() => showBottomSheet?.('connect-with')}
       testID="button-connect-with"
     />
   );

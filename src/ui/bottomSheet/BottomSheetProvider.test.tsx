@@ -9,10 +9,13 @@ import { fakeWebView } from '@/core/platform/webView/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { config } from '@/core/config';
 import { useAuthContext } from '@/core/session';
+import { MESSAGE_CATALOGUE_EN, type MessageId } from '@/core/messages';
 import { renderWithProviders } from '@/test/render';
 
 import { type BottomSheetContextValue, useBottomSheet } from './BottomSheetProvider';
 import { GenderOption, OrderByOption } from './values';
+
+const en = (id: MessageId) => MESSAGE_CATALOGUE_EN[id];
 
 // The probe hands the test the provider's current value, as a page would read it.
 const probe: { sheet: Partial<BottomSheetContextValue>; auth: ReturnType<typeof useAuthContext> } = {
@@ -61,11 +64,11 @@ describe('BottomSheetProvider', () => {
   it('closes on a tap above the probe.sheet and stays open on a tap inside it', () => {
     renderSheetHost();
     open('gender-select');
-    fireEvent.press(screen.getByText('MV-01-0007'));
+    fireEvent.press(screen.getByText(en('MV-01-0007')));
     expect(probe.sheet.bottomSheetShown).toBe(true);
     fireEvent.press(screen.getByTestId('bottom-sheet-above'));
     expect(probe.sheet.bottomSheetShown).toBe(false);
-    expect(screen.queryByText('MV-01-0007')).toBeNull();
+    expect(screen.queryByText(en('MV-01-0007'))).toBeNull();
   });
 
   it('closes an open probe.sheet on the back button', () => {
@@ -148,7 +151,7 @@ describe('birth wheel', () => {
   it('stores the shown date as chosen on "Done" without a turn', () => {
     renderSheetHost();
     open('birth-select');
-    fireEvent.press(screen.getByText('MV-01-0018'));
+    fireEvent.press(screen.getByText(en('MV-01-0018')));
     expect(probe.sheet.bottomSheetShown).toBe(false);
     expect(probe.sheet.birth).toMatchObject({ dateStr: '1992-12-14', isDefaultValue: false });
   });
@@ -209,10 +212,10 @@ describe('description cards', () => {
   it('links only the BMI card to its page', () => {
     renderSheetHost();
     open('point-expiration');
-    expect(screen.getByText('MV-05-0105')).toBeTruthy();
+    expect(screen.getByText(en('MV-05-0105'))).toBeTruthy();
     expect(screen.queryByTestId('bmi-info-link')).toBeNull();
     open('bmi');
-    expect(screen.getByText('MV-06-0086')).toBeTruthy();
+    expect(screen.getByText(en('MV-06-0086'))).toBeTruthy();
     expect(screen.getByTestId('bmi-info-link')).toBeTruthy();
   });
 
@@ -234,7 +237,7 @@ describe('description cards', () => {
   it('closes from its light close button', () => {
     renderSheetHost();
     open('bmi');
-    fireEvent.press(screen.getByText('MV-05-0143'));
+    fireEvent.press(screen.getByText(en('MV-05-0143')));
     expect(probe.sheet.bottomSheetShown).toBe(false);
   });
 });
@@ -245,7 +248,7 @@ describe('TV-link advice', () => {
     open('tv-link-failed');
     fireEvent.press(screen.getByTestId('support-mail'));
     await waitFor(() => expect(fakeUrlOpener.opened).toEqual([`mailto:${config.SUPPORT_EMAIL_ADDRESS}`]));
-    fireEvent.press(screen.getByText('MV-06-0087'));
+    fireEvent.press(screen.getByText(en('MV-06-0087')));
     expect(probe.sheet.bottomSheetShown).toBe(false);
   });
 });

@@ -6,9 +6,12 @@ import { useEffect } from 'react';
 
 import { fakeDateWheel } from '@/core/platform/dateWheel/fake';
 import { turnPart } from '@/core/platform/dateWheel/wheelLogic';
+import { MESSAGE_CATALOGUE_EN, type MessageId } from '@/core/messages';
 import { renderWithProviders } from '@/test/render';
 
 import { type BottomSheetContextValue, useBottomSheet } from './BottomSheetProvider';
+
+const en = (id: MessageId) => MESSAGE_CATALOGUE_EN[id];
 
 const probe: { sheet: Partial<BottomSheetContextValue> } = { sheet: {} };
 function Probe() {
@@ -27,7 +30,7 @@ function showAndSave(turns: (shown: Date) => Date = (shown) => shown) {
   act(() => probe.sheet.showBottomSheet!('birth-select'));
   const shown = fakeDateWheel.shownDate!;
   act(() => fakeDateWheel.turnTo(turns(shown)));
-  fireEvent.press(screen.getByText('MV-01-0018'));
+  fireEvent.press(screen.getByText(en('MV-01-0018')));
   return shown;
 }
 
