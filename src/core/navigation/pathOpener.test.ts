@@ -1,4 +1,4 @@
-import { openNavigationPath, parseNavigationPath, readLinkFromJson, type RootNavigation } from './pathOpener';
+import { openNavigationPath, parseNavigationPath, type RootNavigation } from './pathOpener';
 
 function rootWith(routeNames: string[], isReady = true) {
   const navigate = jest.fn();
@@ -97,21 +97,5 @@ describe('openNavigationPath', () => {
       throw new Error('not handled');
     });
     expect(openNavigationPath(root, '/Event')).toBe(false);
-  });
-});
-
-describe('readLinkFromJson', () => {
-  it.each([
-    ['a link', '{"link":"/Event"}', '/Event'],
-    ['no link', '{"url":"/Event"}', undefined],
-    ['an empty link', '{"link":""}', undefined],
-    ['a link that is no text', '{"link":7}', undefined],
-    ['no JSON', '{link:/Event}', undefined],
-    ['JSON null', 'null', undefined],
-    ['a JSON text', '"/Event"', undefined],
-    ['an empty text', '', undefined],
-    ['no text', { link: '/Event' }, undefined],
-  ])('%s', (_name, text, expected) => {
-    expect(readLinkFromJson(text)).toBe(expected);
   });
 });

@@ -97,20 +97,6 @@ export function openNavigationPath(root: RootNavigation | null | undefined, path
   }
 }
 
-/** The member "link" of a JSON text from outside ({"link": "/Event"}); never throws. */
-export function readLinkFromJson(text: unknown): string | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const link = (value as { link?: unknown }).link;
-  return typeof link === 'string' && link !== '' ? link : undefined;
-}
-
 /** For screens: opens an outside path (a banner's, a pop-up's, a call to action's) through the gate above. */
 export function usePathOpener(): (path: unknown) => boolean {
   const root = useContext(NavigationContainerRefContext);

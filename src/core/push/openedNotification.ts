@@ -1,10 +1,10 @@
 import { queueOutsidePath } from '@/core/links/linkHandler';
-import { readLinkFromJson } from '@/core/navigation/pathOpener';
 import type { OpenedNotification } from '@/core/platform/push/types';
+import { readJsonLink } from '@/core/utils';
 
 /** The navigation path in a notification's data: the entry "data", JSON text whose member "link" is it. */
 export function linkOfNotification(notification: OpenedNotification | null | undefined): string | undefined {
-  return readLinkFromJson(notification?.data?.data);
+  return readJsonLink(notification?.data?.data);
 }
 
 // The launch notification and the opened-notification listener may both report one notification.
