@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check CI runs, in order: types, lint, unit and component tests, the web build.
+# Every check CI runs, in order: types, lint, unit and component tests, the web build, the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 CI=1
@@ -19,5 +19,9 @@ step "web build"
 rm -rf dist
 npx expo export --platform web --output-dir dist >/tmp/movalux-export.log 2>&1 || { cat /tmp/movalux-export.log; exit 1; }
 tail -n 4 /tmp/movalux-export.log
+
+step "browser suite"
+bash e2e/ensure-browser.sh
+npx tsx e2e/run.ts
 
 printf '\nAll checks passed.\n'

@@ -1,0 +1,5 @@
+// Every flow of the browser suite; later screens add their files here.
+import type { Flow } from '../harness/app';
+import { shellFlows } from './shell';
+
+export const FLOWS: Flow[] = [...shellFlows];

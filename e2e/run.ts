@@ -1,0 +1,145 @@
+// The browser suite: `npm run test:e2e` (also the last step of `npm test`).
+// Builds the web app against a test-mode server on free ports, serves the build statically, and runs
+// every flow in each time zone and language of VARIANTS, with the browser clock and the server's
+// seed day pinned to one Wednesday morning. Screenshots go to e2e/screenshots/ (git-ignored).
+//   --flow <text>     only flows whose name contains the text
+//   --variant <name>  only that variant (en-US or ko-KR)
+//   --no-build        reuse the last build in e2e/.artifacts/dist
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { startServer } from '../server/app';
+import { readSettings } from '../server/settings';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
+import { launchChromium } from './harness/browser';
+import { App, NotYet, type SuiteEnv, type Variant } from './harness/app';
+import { instantOf } from './harness/time';
+import { FLOWS } from './flows';
+
+export const SEED_TODAY = '2023-03-15T10:00';
+
+const VARIANTS: Variant[] = [
+  { name: 'en-US', timeZone: 'America/New_York', locale: 'en-US' },
+  { name: 'ko-KR', timeZone: 'Asia/Seoul', locale: 'ko-KR' },
+];
+const FLOW_TIMEOUT_MS = 60_000;
+
+const root = path.resolve(__dirname, '..');
+const artifacts = path.join(root, 'e2e', '.artifacts');
+const distDir = path.join(artifacts, 'dist');
+const screenshotDir = path.join(root, 'e2e', 'screenshots');
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function exportWebBuild(serverUrl: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+      cwd: root,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_LOCAL_SERVER_URL: serverUrl },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (c) => (output += c));
+    child.stderr.on('data', (c) => (output += c));
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${output}`))));
+  });
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`flow took longer than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function main(): Promise<number> {
+  const started = Date.now();
+  const onlyFlow = option('--flow');
+  const onlyVariant = option('--variant');
+  const flows = FLOWS.filter((f) => !onlyFlow || f.name.includes(onlyFlow));
+  const variants = VARIANTS.filter((v) => !onlyVariant || v.name === onlyVariant);
+
+  const [serverPort, webPort] = [await freePort(), await freePort()];
+  const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
+  const server = await startServer(
+    readSettings({ PORT: String(serverPort), SEED_TODAY, ALLOWED_ORIGINS: webOrigins.join(',') }, ['--test']),
+  );
+  if (!process.argv.includes('--no-build')) {
+    const buildStart = Date.now();
+    await exportWebBuild(server.url);
+    console.log(`[e2e] web build for ${server.url} in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
+  }
+  const web = await startStaticServer({ root: distDir, port: webPort });
+  const env: SuiteEnv = { server, webUrl: webOrigins[0], screenshotDir };
+  rmSync(screenshotDir, { recursive: true, force: true });
+
+  const browser = await launchChromium();
+  let passed = 0;
+  let failed = 0;
+  let skipped = 0;
+  try {
+    for (const variant of variants) {
+      for (const flow of flows) {
+        const flowStart = Date.now();
+        await fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+        const context = await browser.newContext({
+          locale: variant.locale,
+          timezoneId: variant.timeZone,
+          viewport: { width: 390, height: 844 },
+        });
+        await context.clock.install({ time: instantOf(SEED_TODAY, variant.timeZone) });
+        const page = await context.newPage();
+        const app = new App(page, env, variant, flow.name);
+        const label = `${variant.name} › ${flow.name}`;
+        try {
+          await withTimeout(flow.run(app), FLOW_TIMEOUT_MS);
+          passed += 1;
+          console.log(`  ✓ ${label} (${((Date.now() - flowStart) / 1000).toFixed(1)} s)`);
+        } catch (error) {
+          if (error instanceof NotYet) {
+            skipped += 1;
+            console.log(`  - ${label}: skipped, ${error.message}`);
+          } else {
+            failed += 1;
+            console.log(`  ✗ ${label}\n    ${error instanceof Error ? error.message.split('\n').join('\n    ') : String(error)}`);
+            await app.shot('failure').catch(() => {});
+          }
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await server.close();
+  }
+  console.log(`\n[e2e] ${((Date.now() - started) / 1000).toFixed(1)} s; screenshots in e2e/screenshots/`);
+  console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(`[e2e] ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);
