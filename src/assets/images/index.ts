@@ -1,3 +1,5 @@
+import { IcClock, IcFire, IcPolygon, IcPolygonMinus, IcRectangle } from './ActivityIcons';
+import { IcBookmarkFilled, IcBookmarkOutlined } from './BookmarkIcons';
 import { IcApple } from './IcApple';
 import { IcArrowLeft } from './IcArrowLeft';
 import { IcCancel } from './IcCancel';
@@ -28,10 +30,14 @@ import type { SvgImage } from './types';
 export const IMAGES = {
   'ic-apple': IcApple,
   'ic-arrow-left': IcArrowLeft,
+  'ic-bookmark-filled': IcBookmarkFilled,
+  'ic-bookmark-outlined': IcBookmarkOutlined,
   'ic-cancel': IcCancel,
   'ic-check': IcCheck,
   'ic-checked-circle': IcCheckedCircle,
+  'ic-clock': IcClock,
   'ic-close': IcClose,
+  'ic-fire': IcFire,
   'ic-google': IcGoogle,
   'ic-hdmi': IcHdmi,
   'ic-mirroring-aos': IcMirroringAos,
@@ -44,6 +50,9 @@ export const IMAGES = {
   'ic-activity-filled': IcActivityFilled,
   'ic-my-outlined': IcMyOutlined,
   'ic-my-filled': IcMyFilled,
+  'ic-polygon': IcPolygon,
+  'ic-polygon-minus': IcPolygonMinus,
+  'ic-rectangle': IcRectangle,
   'ic-reset': IcReset,
   'ic-unchecked-circle': IcUncheckedCircle,
   'ic-wifi': IcWifi,

@@ -7,12 +7,14 @@ import { contentsClient, type CategoryPageParams, type OffsetParams, type Payloa
 import { listOf, numberOr } from '../reply';
 import type {
   BookmarkHistoryPayload,
+  BookmarkToggle,
   ClosedEventListPayload,
   ContentItem,
   EventItem,
   EventListPayload,
   HistoryVideoRow,
   LikeHistoryPayload,
+  LikeToggle,
   UserExerciseResultGroup,
 } from '../types';
 import { usePagedQuery } from './usePagedQuery';
@@ -95,30 +97,38 @@ export function useFetchClosedEventList() {
   });
 }
 
-/** A bookmark shows on Home, in every category list, on the detail and in the history. */
-export function useUpdateBookmark() {
+// The lists each update shows on: a bookmark on Home, in every category list, on the detail and in
+// the history; a like only on the detail and in the like history.
+const BOOKMARK_SHOWN_ON = [QUERY_KEYS.homeContents, QUERY_KEYS.workoutIndex, QUERY_KEYS.workoutDetail, QUERY_KEYS.getBookmarkHistory];
+const LIKE_SHOWN_ON = [QUERY_KEYS.workoutDetail, QUERY_KEYS.getLikeHistory];
+
+export interface ToggleMutationOptions<Toggle> {
+  /** Called as soon as the server has agreed (errCode 0), before the lists are fetched again. */
+  onAgreed?: (toggle: Toggle) => void;
+}
+
+function useToggleMutation<Toggle>(
+  send: (toggle: Toggle) => Promise<boolean>,
+  shownOn: readonly string[],
+  { onAgreed }: ToggleMutationOptions<Toggle>,
+) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: contentsClient.updateBookmarkState,
-    onSuccess: (updated) => {
+    mutationFn: send,
+    // The returned promise keeps the mutation pending until the invalidated lists that are on
+    // screen have been fetched again, so a caller that waits for it sees the new state in them.
+    onSuccess: async (updated, toggle) => {
       if (!updated) return;
-      for (const root of [QUERY_KEYS.homeContents, QUERY_KEYS.workoutIndex, QUERY_KEYS.workoutDetail, QUERY_KEYS.getBookmarkHistory]) {
-        void queryClient.invalidateQueries({ queryKey: [root] });
-      }
+      onAgreed?.(toggle);
+      await Promise.all(shownOn.map((root) => queryClient.invalidateQueries({ queryKey: [root] })));
     },
   });
 }
 
-/** A like shows only on the detail and in the like history. */
-export function useUpdateLike() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: contentsClient.updateLikeState,
-    onSuccess: (updated) => {
-      if (!updated) return;
-      for (const root of [QUERY_KEYS.workoutDetail, QUERY_KEYS.getLikeHistory]) {
-        void queryClient.invalidateQueries({ queryKey: [root] });
-      }
-    },
-  });
+export function useUpdateBookmark(options: ToggleMutationOptions<BookmarkToggle> = {}) {
+  return useToggleMutation(contentsClient.updateBookmarkState, BOOKMARK_SHOWN_ON, options);
+}
+
+export function useUpdateLike(options: ToggleMutationOptions<LikeToggle> = {}) {
+  return useToggleMutation(contentsClient.updateLikeState, LIKE_SHOWN_ON, options);
 }

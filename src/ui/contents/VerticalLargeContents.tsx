@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ContentItem } from '@/core/api/types';
+import { END_REACHED_THRESHOLD } from '@/core/constants';
+import { appTheme } from '@/ui/theme';
+
+import { LargeContentsCard } from './LargeContentsCard';
+import { useOpenWorkoutDetail } from './useOpenWorkoutDetail';
+
+export interface VerticalLargeContentsProps {
+  data: readonly ContentItem[] | undefined;
+  refreshing: boolean;
+  refreshCallback: () => void;
+  /** Called when the end of the list comes near; a paged list loads its next page here. */
+  onEndReached?: () => void;
+  testID?: string;
+}
+
+const keyOf = (item: ContentItem) => String(item.videoId);
+
+// Cards are about a third of a phone screen high: two screens ahead and behind keep scrolling
+// smooth while only a couple of dozen cards stay mounted in a long category.
+const WINDOW_SIZE = 5;
+const INITIAL_CARDS = 4;
+
+/** Full-width workout cards in a paged, refreshable list: the category list and recommendations. */
+export function VerticalLargeContents({ data, refreshing, refreshCallback, onEndReached, testID = 'vertical-contents' }: VerticalLargeContentsProps) {
+  const insets = useSafeAreaInsets();
+  const openDetail = useOpenWorkoutDetail();
+  const renderItem = useCallback<ListRenderItem<ContentItem>>(
+    ({ item, index }) => (
+      <LargeContentsCard {...item} width={appTheme.size.width} style={index === 0 ? undefined : styles.spaced} onPress={openDetail} />
+    ),
+    [openDetail],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      windowSize={WINDOW_SIZE}
+      initialNumToRender={INITIAL_CARDS}
+      maxToRenderPerBatch={INITIAL_CARDS}
+      contentContainerStyle={{ paddingBottom: Platform.OS === 'ios' ? insets.bottom : 20 }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refreshCallback}
+          colors={[appTheme.colors.primary20]}
+          tintColor={appTheme.colors.primary20}
+          progressViewOffset={Platform.OS === 'ios' ? 0 : -1}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 20 },
+});

@@ -1,0 +1,15 @@
+export { Bookmark } from './Bookmark';
+export type { BookmarkProps } from './Bookmark';
+export { HashTags } from './HashTags';
+export type { HashTagsProps } from './HashTags';
+export { HorizontalLargeContents } from './HorizontalLargeContents';
+export { categoryLabel, contentInfoLine, intensityLabel } from './labels';
+export { CARD_PICTURE_RATIO, LargeContentsCard, NEW_WORKOUT_ICON } from './LargeContentsCard';
+export type { LargeContentsCardProps } from './LargeContentsCard';
+export { NewBadge } from './NewBadge';
+export { PlaytimeBadge } from './PlaytimeBadge';
+export { useContentToggle } from './useContentToggle';
+export type { ContentToggle, ContentToggleKind, ToggleToastIcons } from './useContentToggle';
+export { useOpenWorkoutDetail } from './useOpenWorkoutDetail';
+export { VerticalLargeContents } from './VerticalLargeContents';
+export type { VerticalLargeContentsProps } from './VerticalLargeContents';
