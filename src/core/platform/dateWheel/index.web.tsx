@@ -56,11 +56,17 @@ function WheelColumn({ labels, selectedRow, onSelectRow, width, testID }: Column
 
   // The row last asked for: quick wheel notches count from it even before the date has caught up.
   const aim = useRef(selectedRow);
+  // Rows asked for whose date has not been drawn yet, oldest first.
+  const asked = useRef<number[]>([]);
 
   const pick = (row: number) => {
-    aim.current = row;
     scrollToRow(row, true);
-    if (row !== latest.current.selectedRow) latest.current.onSelectRow(row);
+    if (row === aim.current) return;
+    aim.current = row;
+    // Back on the drawn row before any earlier ask was drawn: those asks will never show.
+    if (row === latest.current.selectedRow) asked.current = [];
+    else asked.current.push(row);
+    latest.current.onSelectRow(row);
   };
 
   const settle = () => {
@@ -68,12 +74,22 @@ function WheelColumn({ labels, selectedRow, onSelectRow, width, testID }: Column
     pick(rowAtOffset(offset.current, latest.current.rowCount));
   };
 
-  // Follow the shown date when it changes from elsewhere (a shorter month moves the day).
+  // Follow the shown date. A row this column asked for (the latest, or one on the way to it) is
+  // already where the wheel is going, so a slow answer does not pull the wheel back; any other
+  // change comes from elsewhere (a shorter month moves the day) and the column jumps to it.
   useEffect(() => {
-    aim.current = selectedRow;
-    if (Math.abs(offset.current - selectedRow * WHEEL_ROW_HEIGHT) >= WHEEL_ROW_HEIGHT / 2) {
-      scrollToRow(selectedRow, false);
+    if (selectedRow === aim.current) {
+      asked.current = [];
+      return;
     }
+    const answered = asked.current.indexOf(selectedRow);
+    if (answered >= 0) {
+      asked.current = asked.current.slice(answered + 1);
+      return;
+    }
+    asked.current = [];
+    aim.current = selectedRow;
+    scrollToRow(selectedRow, false);
   }, [selectedRow, labels.length]);
 
   useEffect(() => {
@@ -171,6 +187,12 @@ function WheelColumn({ labels, selectedRow, onSelectRow, width, testID }: Column
 
 export function DateWheel({ date, onDateChange, locale, width, dividerColor, testID }: DateWheelProps) {
   const parts = wheelParts(locale);
+  // The date last handed out: a turn of a second column before the first one's date is drawn
+  // builds on it, so neither turn is lost.
+  const lastDate = useRef(date);
+  useLayoutEffect(() => {
+    lastDate.current = date;
+  }, [date]);
   // Month names need more room than days.
   const shares: Record<WheelPart, number> = { year: 0.3, month: 0.4, day: 0.3 };
 
@@ -191,7 +213,10 @@ export function DateWheel({ date, onDateChange, locale, width, dividerColor, tes
               width={Math.floor(width * shares[part])}
               labels={values.map((value) => partLabel(part, value, locale))}
               selectedRow={selectedRow}
-              onSelectRow={(row) => onDateChange(turnPart(date, part, values[row]))}
+              onSelectRow={(row) => {
+                lastDate.current = turnPart(lastDate.current, part, values[row]);
+                onDateChange(lastDate.current);
+              }}
             />
           );
         })}
