@@ -49,19 +49,19 @@ describe('BottomSheetProvider', () => {
     expect(probe.sheet.orderBy).toMatchObject({ key: ORDER_BYS.NEWEST, isDefaultValue: false });
   });
 
-  it('replaces an open probe.sheet by the probe.sheet of a new kind, and opens the birth wheel for unknown kinds', () => {
+  it('replaces an open sheet by the sheet of a new kind, and opens the birth wheel for unknown kinds', () => {
     renderSheetHost();
     open('gender-select');
     expect(screen.getByTestId('bottom-sheet-dim')).toBeTruthy();
-    expect(screen.getByTestId('gender-10')).toBeTruthy();
+    expect(screen.getByTestId('row-gender-10')).toBeTruthy();
     open('orderby-select');
-    expect(screen.queryByTestId('gender-10')).toBeNull();
-    expect(screen.getByTestId('order-1')).toBeTruthy();
+    expect(screen.queryByTestId('row-gender-10')).toBeNull();
+    expect(screen.getByTestId('row-orderBy-1')).toBeTruthy();
     open('no-such-sheet');
     expect(screen.getByTestId('birth-wheel')).toBeTruthy();
   });
 
-  it('closes on a tap above the probe.sheet and stays open on a tap inside it', () => {
+  it('closes on a tap above the sheet and stays open on a tap inside it', () => {
     renderSheetHost();
     open('gender-select');
     fireEvent.press(screen.getByText(en('MV-01-0007')));
@@ -71,7 +71,7 @@ describe('BottomSheetProvider', () => {
     expect(screen.queryByText(en('MV-01-0007'))).toBeNull();
   });
 
-  it('closes an open probe.sheet on the back button', () => {
+  it('closes an open sheet on the back button', () => {
     renderSheetHost();
     open('tv-link-failed');
     act(() => sheetModal().props.onRequestClose());
@@ -174,35 +174,35 @@ describe('option sheets', () => {
   ])('the %s gender list offers %j', (locale, keys) => {
     renderSheetHost(locale);
     open('gender-select');
-    expect(screen.getAllByRole('radio').map((row) => Number(row.props.testID.split('-')[1]))).toEqual(keys);
+    expect(screen.getAllByRole('radio').map((row) => Number(row.props.testID.split('-')[2]))).toEqual(keys);
   });
 
   it('checks no gender while the default stands, then the stored one at each opening', () => {
     renderSheetHost();
     open('gender-select');
     expect(screen.getAllByRole('checkbox').filter((box) => box.props.accessibilityState.checked)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('gender-40'));
+    fireEvent.press(screen.getByTestId('row-gender-40'));
     expect(probe.sheet.bottomSheetShown).toBe(false);
     expect(probe.sheet.gender).toMatchObject({ key: 40, id: 'MV-01-0013', isDefaultValue: false });
 
     act(() => probe.sheet.updateGender!(new GenderOption(GENDER.FEMALE)));
     open('gender-select');
-    expect(within(screen.getByTestId('gender-20')).getByRole('checkbox')).toBeChecked();
+    expect(within(screen.getByTestId('row-gender-20')).getByRole('checkbox')).toBeChecked();
   });
 
   it('offers newest, duration and like, and stores a tap even on the checked row', () => {
     renderSheetHost();
     open('orderby-select');
-    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual(['order-1', 'order-3', 'order-2']);
-    expect(within(screen.getByTestId('order-1')).getByRole('checkbox')).toBeChecked();
+    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual(['row-orderBy-1', 'row-orderBy-3', 'row-orderBy-2']);
+    expect(within(screen.getByTestId('row-orderBy-1')).getByRole('checkbox')).toBeChecked();
 
-    fireEvent.press(screen.getByTestId('order-3'));
+    fireEvent.press(screen.getByTestId('row-orderBy-3'));
     expect(probe.sheet.orderBy?.toString()).toBe('videoTotalSeconds');
     expect(probe.sheet.bottomSheetShown).toBe(false);
 
     open('orderby-select');
-    expect(within(screen.getByTestId('order-3')).getByRole('checkbox')).toBeChecked();
-    fireEvent.press(within(screen.getByTestId('order-3')).getByRole('checkbox'));
+    expect(within(screen.getByTestId('row-orderBy-3')).getByRole('checkbox')).toBeChecked();
+    fireEvent.press(within(screen.getByTestId('row-orderBy-3')).getByRole('checkbox'));
     expect(probe.sheet.orderBy?.key).toBe(ORDER_BYS.DURATION);
     expect(probe.sheet.bottomSheetShown).toBe(false);
   });
@@ -219,7 +219,7 @@ describe('description cards', () => {
     expect(screen.getByTestId('bmi-info-link')).toBeTruthy();
   });
 
-  it('keeps the BMI page open until its own close button, with the probe.sheet still open beneath', () => {
+  it('keeps the BMI page open until its own close button, with the sheet still open beneath', () => {
     renderSheetHost();
     open('bmi');
     fireEvent.press(screen.getByTestId('bmi-info-link'));

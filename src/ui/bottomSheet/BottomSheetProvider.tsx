@@ -105,7 +105,9 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
             accessibilityLabel="close"
             testID="bottom-sheet-above"
           />
-          <SheetOfKind key={opening} kind={kind} />
+          <View key={opening} testID={`sheet-${kind}`}>
+            <SheetOfKind kind={kind} />
+          </View>
         </View>
       </Modal>
     </BottomSheetContext.Provider>

@@ -24,7 +24,7 @@ export function BirthSelector() {
   };
 
   return (
-    <BottomSheetWithButtonContainer testID="birth-done" text={intl.formatMessage({ id: 'MV-01-0018' })} onPress={onDone}>
+    <BottomSheetWithButtonContainer testID="button-birthDone" text={intl.formatMessage({ id: 'MV-01-0018' })} onPress={onDone}>
       <TitleText>{intl.formatMessage({ id: 'MV-01-0006' })}</TitleText>
       <WrappedDatePicker date={picked.date} onDateChange={onDateChange} locale={intl.locale === 'ko' ? 'ko' : 'en'} />
     </BottomSheetWithButtonContainer>

@@ -34,8 +34,8 @@ function renderRoutes() {
 
 describe('ConnectWith', () => {
   it.each([
-    ['connect-with-wifi', 'wifi guide, banner false'],
-    ['connect-with-hdmi', 'hdmi guide'],
+    ['button-openWifiGuide', 'wifi guide, banner false'],
+    ['button-openHdmiGuide', 'hdmi guide'],
   ])('%s opens its guide and closes the sheet', async (row, guide) => {
     renderRoutes();
     act(() => probe.sheet.showBottomSheet!('connect-with'));

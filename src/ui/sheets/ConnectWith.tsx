@@ -43,7 +43,7 @@ export function ConnectWith() {
       <TitleText>{intl.formatMessage({ id: 'MV-02-0028' })}</TitleText>
       <View style={styles.rows}>
         <ConnectionRow
-          testID="connect-with-wifi"
+          testID="button-openWifiGuide"
           icon="ic-wifi"
           labelId="MV-02-0029"
           onPress={() => {
@@ -52,7 +52,7 @@ export function ConnectWith() {
           }}
         />
         <ConnectionRow
-          testID="connect-with-hdmi"
+          testID="button-openHdmiGuide"
           icon="ic-hdmi"
           labelId="MV-02-0030"
           onPress={() => {

@@ -26,7 +26,7 @@ export function DescriptionCard({ titleLocaleId, descriptionLocaleId }: Descript
 
   return (
     <BottomSheetWithButtonContainer
-      testID="description-close"
+      testID="button-closeDescription"
       text={intl.formatMessage({ id: 'MV-05-0143' })}
       onPress={() => closeBottomSheet?.()}
       buttonStyle={styles.closeButton}

@@ -17,7 +17,7 @@ export function GenderSelector() {
     <BottomSheetWithoutButtonContainer>
       <TitleText>{intl.formatMessage({ id: 'MV-01-0007' })}</TitleText>
       <OptionList
-        testID="gender"
+        testID="row-gender"
         data={options}
         // The untouched default counts as not chosen yet.
         selectedOption={gender?.isDefaultValue ? undefined : gender}

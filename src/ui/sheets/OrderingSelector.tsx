@@ -21,7 +21,7 @@ export function OrderingSelector() {
     <BottomSheetWithoutButtonContainer>
       <TitleText>{intl.formatMessage({ id: 'MV-03-0020' })}</TitleText>
       <OptionList
-        testID="order"
+        testID="row-orderBy"
         data={ORDER_OPTIONS}
         selectedOption={checked}
         updateSelection={(option) => {

@@ -89,7 +89,7 @@ export function OptionList<O extends SelectOption>({
   data,
   selectedOption,
   updateSelection,
-  testID = 'option',
+  testID = 'row-option',
 }: OptionListProps<O>) {
   const intl = useIntl();
   return (

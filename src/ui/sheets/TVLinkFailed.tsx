@@ -25,7 +25,7 @@ export function TVLinkFailed() {
 
   return (
     <BottomSheetWithButtonContainer
-      testID="tv-link-failed-close"
+      testID="button-closeTvLinkAdvice"
       text={message('MV-06-0087')}
       onPress={() => closeBottomSheet?.()}
       buttonStyle={styles.closeButton}
