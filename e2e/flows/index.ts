@@ -1,5 +1,6 @@
 // Every flow of the browser suite; later screens add their files here.
 import type { Flow } from '../harness/app';
+import { sheetFlows } from './sheets';
 import { shellFlows } from './shell';
 
-export const FLOWS: Flow[] = [...shellFlows];
+export const FLOWS: Flow[] = [...shellFlows, ...sheetFlows];

@@ -1,0 +1,138 @@
+// The app-wide bottom sheet, opened from the screens that have one: the TV connection choice from the
+// Workout tab's mirroring button, and the birth wheel and gender list from the sign-up form.
+import type { Locator } from 'playwright-core';
+
+import { NotYet, type App, type Flow } from '../harness/app';
+
+const SHEET_TIMEOUT_MS = 5_000;
+
+function sheet(app: App, kind: string): Locator {
+  return app.byTestId(`sheet-${kind}`);
+}
+
+async function expectSheet(app: App, kind: string): Promise<void> {
+  await sheet(app, kind).waitFor({ state: 'visible', timeout: SHEET_TIMEOUT_MS });
+  // The sheet slides up; the picture is taken once it has come to rest.
+  await app.page.waitForTimeout(600);
+  await app.shot(`sheet-${kind}`);
+}
+
+async function expectSheetClosed(app: App, kind: string): Promise<void> {
+  await sheet(app, kind).waitFor({ state: 'hidden', timeout: SHEET_TIMEOUT_MS });
+}
+
+/** The label of one wheel column's picked row. */
+async function wheelValue(app: App, part: 'year' | 'month' | 'day'): Promise<string> {
+  const value = await app.byTestId(`birth-wheel-${part}`).getAttribute('aria-valuetext');
+  if (value === null) throw new Error(`the ${part} column names no picked row`);
+  return value;
+}
+
+/** Waits until a wheel column rests on a label. */
+async function expectWheelValue(app: App, part: 'year' | 'month' | 'day', label: string): Promise<void> {
+  const until = Date.now() + SHEET_TIMEOUT_MS;
+  let shown = await wheelValue(app, part);
+  while (shown !== label && Date.now() < until) {
+    await app.page.waitForTimeout(100);
+    shown = await wheelValue(app, part);
+  }
+  if (shown !== label) throw new Error(`the ${part} column shows ${shown}, not ${label}`);
+}
+
+/** The sign-up form of a person the server has never seen, or NotYet while it is not built. */
+async function openSignUpForm(app: App): Promise<void> {
+  await app.open();
+  await app.expectScreen('SignIn');
+  const google = app.byTestId('button-signInGoogle');
+  if ((await google.count()) === 0) throw new NotYet('the sign-in page has no Google button yet');
+  await google.click();
+  try {
+    await app.screen('CreateAccount').first().waitFor({ state: 'visible', timeout: 8_000 });
+  } catch {
+    throw new NotYet('no sign-up form for a newcomer yet');
+  }
+  // The picker fields are found by their captions, whatever the form calls them.
+  if ((await app.page.getByText(app.text('MV-01-0006'), { exact: true }).count()) === 0) {
+    throw new NotYet('the sign-up form has no birth-date field yet');
+  }
+  await app.shot('CreateAccount');
+}
+
+export const sheetFlows: Flow[] = [
+  {
+    name: 'the mirroring button offers Wi-Fi and HDMI, each opening its guide',
+    async run(app) {
+      await app.signInAs('B');
+      await app.open();
+      await app.expectScreen('Home');
+      await app.tapTab('Workout');
+      await app.expectScreen('Workout');
+
+      await app.byTestId('button-connect-with').click();
+      await expectSheet(app, 'connect-with');
+      await app.expectText(app.text('MV-02-0028'));
+      // A tap above the sheet closes it without going anywhere.
+      await app.byTestId('bottom-sheet-above').click({ position: { x: 195, y: 100 } });
+      await expectSheetClosed(app, 'connect-with');
+      await app.expectScreen('Workout');
+
+      for (const [row, route] of [
+        ['button-openWifiGuide', 'TvConnect'],
+        ['button-openHdmiGuide', 'Hdmi'],
+      ] as const) {
+        await app.byTestId('button-connect-with').click();
+        await expectSheet(app, 'connect-with');
+        await app.byTestId(row).click();
+        await app.expectScreen(route);
+        await expectSheetClosed(app, 'connect-with');
+        await app.page.goBack();
+        await app.expectScreen('Workout');
+      }
+    },
+  },
+  {
+    name: 'the sign-up pickers: the birth wheel turns by mouse wheel and drag, and gender is chosen',
+    async run(app) {
+      // The browser's demo Google identity, made a newcomer for this run.
+      await app.control('identity', { idToken: 'demo-newcomer', member: null }).catch(() => undefined);
+      await openSignUpForm(app);
+
+      await app.page.getByText(app.text('MV-01-0006'), { exact: true }).click();
+      await expectSheet(app, 'birth-select');
+      // The wheel starts on the default day, 14 December 1992.
+      await expectWheelValue(app, 'year', app.language === 'ko' ? '1992년' : '1992');
+      await expectWheelValue(app, 'day', app.language === 'ko' ? '14일' : '14');
+
+      // Three notches down on the year column: three rows later.
+      const year = app.byTestId('birth-wheel-year');
+      await year.hover();
+      for (let notch = 0; notch < 3; notch += 1) await app.page.mouse.wheel(0, 100);
+      await expectWheelValue(app, 'year', app.language === 'ko' ? '1995년' : '1995');
+
+      // Dragging the day column up by two rows (40 px each) moves to the 16th.
+      const day = app.byTestId('birth-wheel-day');
+      const box = await day.boundingBox();
+      if (!box) throw new Error('the day column is not laid out');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await app.page.mouse.move(x, y);
+      await app.page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(x, y - step * 10);
+      await app.page.mouse.up();
+      await expectWheelValue(app, 'day', app.language === 'ko' ? '16일' : '16');
+      await app.shot('birth-wheel-turned');
+
+      await app.byTestId('button-birthDone').click();
+      await expectSheetClosed(app, 'birth-select');
+      // The field shows the picked day as the server receives it.
+      await app.expectText('1995-12-16');
+
+      await app.page.getByText(app.text('MV-01-0007'), { exact: true }).click();
+      await expectSheet(app, 'gender-select');
+      await app.byTestId('row-gender-20').click();
+      await expectSheetClosed(app, 'gender-select');
+      await app.expectText(app.text('MV-01-0011'));
+      await app.shot('pickers-filled');
+    },
+  },
+];
