@@ -2,5 +2,6 @@
 import type { Flow } from '../harness/app';
 import { sheetFlows } from './sheets';
 import { shellFlows } from './shell';
+import { workoutFlows } from './workout';
 
-export const FLOWS: Flow[] = [...shellFlows, ...sheetFlows];
+export const FLOWS: Flow[] = [...shellFlows, ...sheetFlows, ...workoutFlows];

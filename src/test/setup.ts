@@ -7,7 +7,9 @@ import { fakeDynamicLinks } from '@/core/platform/dynamicLinks/fake';
 import { fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { fakeLocale } from '@/core/platform/locale/fake';
+import { fakeNativeBridge } from '@/core/platform/nativeBridge/fake';
 import { fakePush } from '@/core/platform/push/fake';
+import { fakeShareSheet } from '@/core/platform/share/fake';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
@@ -28,6 +30,8 @@ beforeEach(() => {
   fakeGoogleSignIn.reset();
   fakeDynamicLinks.reset();
   fakePush.reset();
+  fakeNativeBridge.reset();
+  fakeShareSheet.reset();
   fakeStoreVersion.reset();
   LinkingStorage.clear();
 });

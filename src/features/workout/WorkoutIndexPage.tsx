@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
+
+export function WorkoutIndexPage() {
+  return <PlaceholderPage name="WorkoutIndex" />;
+}

@@ -1,0 +1,113 @@
+// A small scripted server for the workout screens: a catalogue per category, one detail per video,
+// and the record of every envelope the screens sent.
+import { apiTransport } from '@/core/api/apiTransport';
+import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/testAdapter';
+import type { ContentDetail, ContentItem, HomeContents, RequestEnvelope, WorkoutCategoryItem } from '@/core/api/types';
+import { REQ_MSG_TYPES } from '@/core/constants';
+
+export function fakeContentItem(overrides: Partial<ContentItem> = {}): ContentItem {
+  const videoId = overrides.videoId ?? 1;
+  return {
+    videoId,
+    videoTitle: `Workout ${videoId}`,
+    videoThumbnail: `https://img.test/thumb-${videoId}.jpg`,
+    videoTotalSeconds: 605,
+    calorie: 120,
+    intensity: 1,
+    isBookmark: false,
+    trainerNickName: 'Hana',
+    workoutIcon: 0,
+    workoutCategories: '[20]',
+    ...overrides,
+  };
+}
+
+export function fakeContentDetail(overrides: Partial<ContentDetail> = {}): ContentDetail {
+  return {
+    ...fakeContentItem(overrides),
+    isLike: false,
+    likeCount: 12,
+    description: 'Follow along.',
+    point: 10,
+    videoInfo: { exerciseGroups: [{ nameEn: 'Squat', sets: [{ goalReps: 10 }, { goalReps: 15 }, { goalReps: 12 }] }] },
+    ...overrides,
+  };
+}
+
+export function fakeCategory(overrides: Partial<WorkoutCategoryItem> = {}): WorkoutCategoryItem {
+  const workoutCategory = overrides.workoutCategory ?? 20;
+  return {
+    workoutCategory,
+    name: `Program ${workoutCategory}`,
+    imageUrl: '',
+    imageUrl2: `https://img.test/category-${workoutCategory}.jpg`,
+    isHomeDisplayed: 'Y',
+    isApproved: 'Y',
+    ordering: 1,
+    ...overrides,
+  };
+}
+
+type Override = (envelope: RequestEnvelope) => ScriptedReply | Promise<ScriptedReply> | undefined;
+
+export interface WorkoutServer {
+  /** Rows per category. */
+  catalogue: Record<number, number>;
+  home: HomeContents;
+  details: Record<number, ContentDetail>;
+  /** Answers first when it returns a reply. */
+  override?: Override;
+  envelopes: RequestEnvelope[];
+  sent(msgType: number): Record<string, unknown>[];
+  reset(): void;
+}
+
+function rowsOf(count: number, offset: number): ContentItem[] {
+  return Array.from({ length: Math.max(0, Math.min(10, count - offset)) }, (_, i) => fakeContentItem({ videoId: offset + i + 1 }));
+}
+
+export const workoutServer: WorkoutServer = {
+  catalogue: {},
+  home: {},
+  details: {},
+  envelopes: [],
+  sent(msgType) {
+    return this.envelopes.filter((e) => e.msgType === msgType).map((e) => e.data as Record<string, unknown>);
+  },
+  reset() {
+    this.catalogue = {};
+    this.home = {};
+    this.details = {};
+    this.override = undefined;
+    this.envelopes = [];
+  },
+};
+
+const adapter = createScriptedAdapter(async (envelope) => {
+  workoutServer.envelopes.push(envelope);
+  const overridden = await workoutServer.override?.(envelope);
+  if (overridden) return overridden;
+  const data = (envelope.data ?? {}) as Record<string, unknown>;
+  switch (envelope.msgType) {
+    case REQ_MSG_TYPES.TABLE_SELECT: {
+      const { offset, conditions } = data as { offset: number; conditions: { equal: number }[] };
+      const total = workoutServer.catalogue[conditions[0].equal] ?? 0;
+      return replyTo(envelope, { data: { rows: rowsOf(total, offset), videoTotalCount: total } });
+    }
+    case REQ_MSG_TYPES.GET_EXTENDED_CONTENTS:
+      return replyTo(envelope, { data: workoutServer.home });
+    case REQ_MSG_TYPES.GET_CONTENT_BY_ID: {
+      const detail = workoutServer.details[data.videoId as number];
+      return detail ? replyTo(envelope, { data: [detail] }) : replyTo(envelope, { errCode: 10404 });
+    }
+    default:
+      return replyTo(envelope, { data: {} });
+  }
+});
+
+/** Routes the app's transport to the scripted server for the tests of one file. */
+export function serveWorkouts() {
+  beforeAll(() => apiTransport.setAdapter(adapter));
+  afterAll(() => apiTransport.setAdapter(undefined));
+  beforeEach(() => workoutServer.reset());
+}
