@@ -13,7 +13,7 @@ export interface BookmarkProps {
 }
 
 /** The round bookmark button of the workout cards and the Home recommendations. */
-export function Bookmark({ selected = false, onPress, style, light = false, testID = 'bookmark' }: BookmarkProps) {
+export function Bookmark({ selected = false, onPress, style, light = false, testID = 'button-bookmark' }: BookmarkProps) {
   const { colors } = appTheme;
   const fill = selected ? colors.gray03 : light ? colors.gray05 : colors.gray12;
   const tint = light ? (selected ? colors.primary20 : colors.white) : undefined;

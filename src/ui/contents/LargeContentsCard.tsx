@@ -30,6 +30,7 @@ export type LargeContentsCardProps = Partial<Omit<CardFields, 'videoId'>> &
     /** The look for the horizontal scroller: rounded picture and badge corners. */
     horizontal?: boolean;
     width: number;
+    testID?: string;
   };
 
 /**
@@ -50,6 +51,7 @@ function LargeContentsCardView({
   style,
   horizontal = false,
   width,
+  testID = `row-contents-${videoId}`,
 }: LargeContentsCardProps) {
   const intl = useIntl();
   const { toggle } = useContentToggle('bookmark');
@@ -58,7 +60,7 @@ function LargeContentsCardView({
   const pictureHeight = CARD_PICTURE_RATIO * width;
 
   return (
-    <Pressable testID={`contents-card-${videoId}`} onPress={onPressCard} style={[{ width }, style]}>
+    <Pressable testID={testID} onPress={onPressCard} style={[{ width }, style]}>
       <View testID="contents-card-picture-area" style={[styles.picture, { width, height: pictureHeight }]}>
         <Image
           testID="contents-card-picture"
@@ -81,7 +83,7 @@ function LargeContentsCardView({
             {contentInfoLine(intl, { trainerNickName, intensity, calorie })}
           </Text>
         </View>
-        <Bookmark selected={isBookmark === true} onPress={onPressBookmark} style={styles.bookmark} testID={`bookmark-${videoId}`} />
+        <Bookmark selected={isBookmark === true} onPress={onPressBookmark} style={styles.bookmark} testID={`button-bookmark-${videoId}`} />
       </View>
     </Pressable>
   );

@@ -58,7 +58,7 @@ describe('the card picture', () => {
     const picture = screen.getByTestId('contents-card-picture-area');
     const { width, height } = StyleSheet.flatten(picture.props.style);
     expect([width, height.toFixed(2)]).toEqual([300, '168.00']);
-    expect(screen.getByTestId('bookmark-3').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('button-bookmark-3').props.accessibilityState).toMatchObject({ selected: false });
   });
 });
 

@@ -64,7 +64,7 @@ describe('bookmark toggle on a card', () => {
     );
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
 
-    for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByTestId('bookmark-7'));
+    for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByTestId('button-bookmark-7'));
     await waitFor(() => expect(adapter.requests).toHaveLength(1));
     // Nothing is announced before the server has answered.
     expect(store.get(ToastState).open).toBe(false);
@@ -74,16 +74,16 @@ describe('bookmark toggle on a card', () => {
     expect(store.get(ToastState)).toEqual(toast);
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(roots.map((root) => [root]));
     // The card keeps its own look until the lists hand it a new state, and the tap opened nothing.
-    expect(screen.getByTestId('bookmark-7').props.accessibilityState).toMatchObject({ selected: isBookmark });
+    expect(screen.getByTestId('button-bookmark-7').props.accessibilityState).toMatchObject({ selected: isBookmark });
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('after an update has settled, the next tap is sent again', async () => {
     outcome = 'refused';
     renderWithProviders(<LargeContentsCard videoId={7} isBookmark={false} width={390} />);
-    fireEvent.press(screen.getByTestId('bookmark-7'));
+    fireEvent.press(screen.getByTestId('button-bookmark-7'));
     await settle();
-    fireEvent.press(screen.getByTestId('bookmark-7'));
+    fireEvent.press(screen.getByTestId('button-bookmark-7'));
     await settle();
     expect(toggles()).toHaveLength(2);
   });
@@ -91,7 +91,7 @@ describe('bookmark toggle on a card', () => {
 
 function LikeButton({ isLike }: { isLike: boolean }) {
   const { toggle } = useContentToggle('like');
-  return <Pressable testID="like" onPress={() => toggle(9, isLike)} />;
+  return <Pressable testID="button-like" onPress={() => toggle(9, isLike)} />;
 }
 
 describe('like toggle', () => {
@@ -103,8 +103,8 @@ describe('like toggle', () => {
     outcome = result;
     const { store, queryClient } = renderWithProviders(<LikeButton isLike={isLike} />);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    fireEvent.press(screen.getByTestId('like'));
-    fireEvent.press(screen.getByTestId('like'));
+    fireEvent.press(screen.getByTestId('button-like'));
+    fireEvent.press(screen.getByTestId('button-like'));
     await settle();
     expect(adapter.requests.map((r) => r.envelope.data)).toEqual([{ videoId: 9, isLike }]);
     expect(store.get(ToastState)).toEqual(toast);
