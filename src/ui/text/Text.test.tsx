@@ -27,7 +27,10 @@ describe('Text', () => {
     ['ko', 'heading-02', 'sc_dream5'],
   ] as const)('in %s, type %s draws in %s', (locale, type, face) => {
     renderWithProviders(<Text type={type}>운동 Workout</Text>, { locale });
-    expect(screen.getByText('운동 Workout')).toHaveStyle({ fontFamily: face });
+    const text = screen.getByText('운동 Workout');
+    expect(text).toHaveStyle({ fontFamily: face });
+    // Korean lines break between words only.
+    expect(text.props.lineBreakStrategyIOS).toBe(locale === 'ko' ? 'hangul-word' : undefined);
   });
 
   it('draws the colour of its key, and a nested Text continues the same line', () => {

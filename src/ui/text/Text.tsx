@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import type { ColorKey } from '@/ui/theme';
 
 import type { TextType } from './textTypes';
-import { useTypeStyle } from './useTypeStyle';
+import { useIsKoreanText, useTypeStyle } from './useTypeStyle';
+
+// Korean lines break between words, as Korean readers expect, not inside one. The browser takes it
+// as a style; iOS has a line-break strategy of its own for it.
+const KOREAN_WRAP = Platform.OS === 'web' ? ({ wordBreak: 'keep-all' } as TextStyle) : undefined;
 
 export interface TextProps extends Omit<NativeTextProps, 'style' | 'allowFontScaling'> {
   type?: TextType;
@@ -20,8 +30,14 @@ export interface TextProps extends Omit<NativeTextProps, 'style' | 'allowFontSca
  */
 export function Text({ type = 'body-03', colorKey = 'white', style, children, ...rest }: TextProps) {
   const typeStyle = useTypeStyle(type, colorKey);
+  const isKorean = useIsKoreanText();
   return (
-    <NativeText {...rest} allowFontScaling={false} style={[typeStyle, style]}>
+    <NativeText
+      lineBreakStrategyIOS={isKorean ? 'hangul-word' : undefined}
+      {...rest}
+      allowFontScaling={false}
+      style={[typeStyle, isKorean && KOREAN_WRAP, style]}
+    >
       {children}
     </NativeText>
   );
