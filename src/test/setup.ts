@@ -1,6 +1,7 @@
 // Every test starts from empty in-memory adapters.
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
+import { fakeAppleSignIn } from '@/core/platform/appleSignIn/fake';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeDateWheel } from '@/core/platform/dateWheel/fake';
 import { fakeDynamicLinks } from '@/core/platform/dynamicLinks/fake';
@@ -28,6 +29,7 @@ beforeEach(() => {
   fakeWebView.reset();
   fakeVideo.reset();
   fakeGoogleSignIn.reset();
+  fakeAppleSignIn.reset();
   fakeDynamicLinks.reset();
   fakePush.reset();
   fakeNativeBridge.reset();
