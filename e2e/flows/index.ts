@@ -2,6 +2,7 @@
 import type { Flow } from '../harness/app';
 import { sheetFlows } from './sheets';
 import { shellFlows } from './shell';
+import { signInFlows } from './signin';
 import { workoutFlows } from './workout';
 
-export const FLOWS: Flow[] = [...shellFlows, ...sheetFlows, ...workoutFlows];
+export const FLOWS: Flow[] = [...shellFlows, ...signInFlows, ...sheetFlows, ...workoutFlows];

@@ -8,12 +8,16 @@ import { IcCheckedCircle } from './IcCheckedCircle';
 import { IcClose } from './IcClose';
 import { IcGoogle } from './IcGoogle';
 import { IcHdmi } from './IcHdmi';
+import { IcInfo } from './IcInfo';
 import { IcMirroringAos, IcMirroringIos } from './IcMirroring';
 import { IcReset } from './IcReset';
 import { IcUncheckedCircle } from './IcUncheckedCircle';
 import { IcWifi } from './IcWifi';
 import { ImgAvatar } from './ImgAvatar';
 import { ImgHeaderMainLogo } from './ImgHeaderMainLogo';
+import { ImgLoginBackground } from './ImgLoginBackground';
+import { ImgLoginIntro2, ImgLoginIntro3, ImgLoginIntro4, ImgLoginIntro5 } from './ImgLoginIntro';
+import { ImgMainLogo } from './ImgMainLogo';
 import {
   IcActivityFilled,
   IcActivityOutlined,
@@ -40,6 +44,7 @@ export const IMAGES = {
   'ic-fire': IcFire,
   'ic-google': IcGoogle,
   'ic-hdmi': IcHdmi,
+  'ic-info': IcInfo,
   'ic-mirroring-aos': IcMirroringAos,
   'ic-mirroring-ios': IcMirroringIos,
   'ic-home-outlined': IcHomeOutlined,
@@ -58,6 +63,12 @@ export const IMAGES = {
   'ic-wifi': IcWifi,
   'img-avatar': ImgAvatar,
   'img-header-main-logo': ImgHeaderMainLogo,
+  'img-login-background': ImgLoginBackground,
+  'img-login-intro2': ImgLoginIntro2,
+  'img-login-intro3': ImgLoginIntro3,
+  'img-login-intro4': ImgLoginIntro4,
+  'img-login-intro5': ImgLoginIntro5,
+  'img-main-logo': ImgMainLogo,
 } satisfies Record<string, SvgImage>;
 
 export type ImageName = keyof typeof IMAGES;

@@ -4,13 +4,20 @@ import { Platform } from 'react-native';
 import { MEMBER_ROUTE_TREE, NON_MEMBER_ROUTE_TREE, type RouteTree } from './routeTree';
 import type { RootStackParamList } from './types';
 
+// Parameters kept out of the address bar: the sign-up record holds the person's name and e-mail.
+const UNLISTED_PARAMS: Record<string, readonly string[]> = { CreateAccount: ['user'] };
+// The navigator drops a parameter whose text form is undefined.
+const leaveOut = (() => undefined) as unknown as (value: unknown) => string;
+
 // Route names are their own path segments, so a navigation path ("/WorkoutNav/WorkoutDetail?videoId=3")
 // and the browser address of the same screen are one text.
 function screensOf(tree: RouteTree): PathConfigMap<object> {
   return Object.fromEntries(
     Object.entries(tree).map(([name, children]) => {
       const nested = Object.keys(children).length > 0;
-      return [name, nested ? { path: name, screens: screensOf(children) } : name];
+      if (nested) return [name, { path: name, screens: screensOf(children) }];
+      const hidden = UNLISTED_PARAMS[name];
+      return [name, hidden ? { path: name, stringify: Object.fromEntries(hidden.map((param) => [param, leaveOut])) } : name];
     }),
   );
 }

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SignUpUser } from '@/core/api/types';
+
 // Parameters that arrive through a navigation path are texts; screens convert them before use.
 type NumberParam = number | string;
 
@@ -37,7 +39,7 @@ export type MyStackParamList = {
 
 export type IntroStackParamList = {
   SignIn: undefined;
-  CreateAccount: { user?: object } | undefined;
+  CreateAccount: { user?: SignUpUser } | undefined;
   Terms: { section?: string } | undefined;
 };
 

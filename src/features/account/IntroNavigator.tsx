@@ -1,4 +1,21 @@
-import { INTRO_ROUTES } from '@/core/navigation/routeTree';
-import { createPlaceholderStack } from '@/ui/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const IntroNavigator = createPlaceholderStack(INTRO_ROUTES);
+import { goBackHeader } from '@/core/navigation/headers';
+import type { IntroStackParamList } from '@/core/navigation/types';
+import { TermPage } from '@/features/my/TermPage';
+
+import { CreateAccountPage } from './CreateAccountPage';
+import { SignInPage } from './SignInPage';
+
+const Stack = createNativeStackNavigator<IntroStackParamList>();
+
+/** The routes of a person who is not a member: sign-in, sign-up and the terms they agree to. */
+export function IntroNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Screen name="SignIn" component={SignInPage} />
+      <Stack.Screen name="CreateAccount" component={CreateAccountPage} />
+      <Stack.Screen name="Terms" component={TermPage} options={goBackHeader('MV-05-0040')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,5 +1,5 @@
-// Phones (iOS) on expo-apple-authentication; on Android and in the browser the module is absent and
-// the port says so, so no Apple button shows there.
+// Phones on expo-apple-authentication. Only iOS offers it; on Android the port says so, so no
+// Apple button shows there.
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 

@@ -1,0 +1,142 @@
+// Sign-in and sign-up through the browser's demo Google identities.
+import type { MessageId } from '@/core/messages';
+
+import type { App, Flow, LoggedEnvelope } from '../harness/app';
+
+const INTRO_TITLES: MessageId[] = ['MV-01-0027', 'MV-01-0029', 'MV-01-0031', 'MV-01-0033', 'MV-01-0035'];
+
+async function openSignIn(app: App): Promise<void> {
+  await app.open();
+  await app.expectScreen('SignIn');
+}
+
+/** Presses "Sign in with Google" and picks a person in the browser's stand-in for Google's dialog. */
+async function signInWithGoogleAs(app: App, choice: 'member' | 'newcomer'): Promise<void> {
+  await app.byTestId('button-signInGoogle').click();
+  await app.byTestId('demo-identity-chooser').waitFor({ state: 'visible' });
+  await app.shot(`google-chooser-${choice}`);
+  await app.byTestId(`demo-identity-${choice}`).click();
+}
+
+/** Drags the pager one page to the left with the mouse, as a swipe would. */
+async function dragToNextPage(app: App): Promise<void> {
+  const box = await app.byTestId('intro-pager').boundingBox();
+  if (!box) throw new Error('the intro pager is not on screen');
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(box.x + box.width * 0.8, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
+  await app.page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
+  await app.page.mouse.up();
+}
+
+async function expectIntroTitle(app: App, id: MessageId): Promise<void> {
+  const title = app.byTestId('intro-title');
+  const expected = app.text(id);
+  const until = Date.now() + 5_000;
+  while ((await title.textContent()) !== expected) {
+    if (Date.now() > until) throw new Error(`intro title is "${await title.textContent()}", not "${expected}"`);
+    await app.page.waitForTimeout(100);
+  }
+}
+
+function named(name: string) {
+  return (e: LoggedEnvelope) => e.name === name;
+}
+
+export const signInFlows: Flow[] = [
+  {
+    name: 'the intro pages follow a mouse drag, with the title and the dots',
+    async run(app) {
+      await openSignIn(app);
+      await expectIntroTitle(app, INTRO_TITLES[0]);
+      for (let page = 1; page < INTRO_TITLES.length; page += 1) {
+        await dragToNextPage(app);
+        await expectIntroTitle(app, INTRO_TITLES[page]);
+        await app.page.waitForTimeout(600);
+        const opacity = await app.byTestId(`intro-dot-${page}`).evaluate((dot) => getComputedStyle(dot).opacity);
+        if (opacity !== '1') throw new Error(`the dot of page ${page} shows at opacity ${opacity}`);
+        await app.shot(`intro-page-${page + 1}`);
+      }
+      // The browser offers no Apple sign-in.
+      if ((await app.byTestId('button-signInApple').count()) !== 0) throw new Error('an Apple button shows in the browser');
+    },
+  },
+  {
+    name: 'the demo member signs in with Google and lands on Home',
+    async run(app) {
+      await openSignIn(app);
+      await signInWithGoogleAs(app, 'member');
+      await app.expectScreen('Home');
+      const login = await app.waitForEnvelope(named('LOGIN_GOOGLE'));
+      if (!login || login.hasSessToken) throw new Error('LOGIN_GOOGLE was not sent, or carried a session');
+      // The browser has no push token, so no UPDATE_FCMTOKEN follows here (the component tests cover it).
+    },
+  },
+  {
+    name: 'the demo newcomer signs up through the form and lands on Home',
+    async run(app) {
+      await openSignIn(app);
+      await signInWithGoogleAs(app, 'newcomer');
+      await app.expectScreen('CreateAccount');
+      const done = app.screen('CreateAccount').getByTestId('bottom-button');
+      if (!(await done.isDisabled())) throw new Error('Done is enabled before the form is complete');
+
+      // The names and address come from the Google account.
+      for (const [field, value] of [
+        ['input-lastName-field', 'Kim'],
+        ['input-firstName-field', 'Dana'],
+        ['input-email-field', 'dana.kim@movalux.test'],
+      ]) {
+        const shown = await app.byTestId(field).inputValue();
+        if (shown !== value) throw new Error(`${field} shows "${shown}", not "${value}"`);
+      }
+
+      await app.byTestId('button-info').click();
+      await app.byTestId('info-tooltip').waitFor({ state: 'visible' });
+      await app.shot('info-bubble');
+      await app.byTestId('info-tooltip').click();
+
+      await app.byTestId('input-birth').click();
+      await app.expectText(app.text('MV-01-0018'));
+      await app.shot('birth-sheet');
+      await app.page.getByText(app.text('MV-01-0018'), { exact: true }).last().click();
+      await app.byTestId('input-gender').click();
+      await app.byTestId('gender-20').click();
+      await app.byTestId('consent-terms-check').click();
+      if (app.language === 'ko') await app.byTestId('consent-marketing-check').click();
+      await app.shot('form-filled');
+
+      // "Learn More" opens the terms page in the app language and leaves the tick as it was.
+      await app.byTestId('consent-terms-learnMore').click();
+      await app.expectScreen('Terms');
+      const frame = app.byTestId('terms-web-view').locator('iframe');
+      const src = (await frame.getAttribute('src')) ?? '';
+      if (!src.endsWith(`/web/terms?section=terms&region=${app.language}`)) throw new Error(`the terms page is ${src}`);
+      await app.page.waitForTimeout(500);
+      await app.shot('terms-page');
+      await app.byTestId('go-back-button').click();
+      await app.expectScreen('CreateAccount');
+
+      await app.screen('CreateAccount').getByTestId('bottom-button').click();
+      await app.expectScreen('Home');
+      const created = await app.waitForEnvelope(named('CREATE_ACCOUNT'));
+      if (!created) throw new Error('CREATE_ACCOUNT was not sent');
+      const data = created.data as Record<string, unknown>;
+      const expected: Record<string, unknown> = {
+        email: 'dana.kim@movalux.test',
+        lastName: 'Kim',
+        firstName: 'Dana',
+        // The wheel's untouched day, as the field showed it.
+        birthDate: '1992-12-14',
+        gender: 20,
+        recommenderId: 0,
+      };
+      for (const [key, value] of Object.entries(expected)) {
+        if (data[key] !== value) throw new Error(`CREATE_ACCOUNT ${key} is ${JSON.stringify(data[key])}`);
+      }
+      const hasConsentTime = typeof data.marketingAgreeTime === 'string';
+      if (hasConsentTime !== (app.language === 'ko')) throw new Error(`marketingAgreeTime: ${String(data.marketingAgreeTime)}`);
+    },
+  },
+];

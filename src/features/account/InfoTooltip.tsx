@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MultiLineText, Text } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
+
+export interface InfoTooltipProps {
+  infoShown: boolean;
+  onClose: () => void;
+}
+
+/** Why the form asks for personal data: a bubble under the info button; any tap closes it. */
+export function InfoTooltip({ infoShown, onClose }: InfoTooltipProps) {
+  const intl = useIntl();
+  const { top } = useSafeAreaInsets();
+  if (!infoShown) return null;
+  return (
+    <Pressable style={styles.overlay} onPress={onClose} testID="info-tooltip" accessibilityRole="button">
+      <View style={[styles.bubble, { top: top + 60 }]} pointerEvents="none">
+        <MultiLineText type="body-05" colorKey="white">
+          {intl.formatMessage({ id: 'MV-01-0023' })}
+          <Text type="body-05" colorKey="primary10" style={styles.underlined}>
+            {intl.formatMessage({ id: 'MV-01-0024' })}
+          </Text>
+          {intl.formatMessage({ id: 'MV-01-0025' })}
+        </MultiLineText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Transparent: the page stays undimmed behind it.
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  bubble: {
+    position: 'absolute',
+    right: 16,
+    width: appTheme.size.width * 0.768,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: appTheme.colors.gray12,
+  },
+  underlined: { textDecorationLine: 'underline', textDecorationColor: appTheme.colors.primary10 },
+});
