@@ -46,6 +46,8 @@ async function openSignUpForm(app: App): Promise<void> {
   const google = app.byTestId('button-signInGoogle');
   if ((await google.count()) === 0) throw new NotYet('the sign-in page has no Google button yet');
   await google.click();
+  // The browser's stand-in for Google's dialog: the demo person the server has never seen.
+  await app.byTestId('demo-identity-newcomer').click();
   try {
     await app.screen('CreateAccount').first().waitFor({ state: 'visible', timeout: 8_000 });
   } catch {

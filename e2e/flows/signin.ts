@@ -98,11 +98,12 @@ export const signInFlows: Flow[] = [
       await app.byTestId('info-tooltip').click();
 
       await app.byTestId('input-birth').click();
-      await app.expectText(app.text('MV-01-0018'));
+      await app.byTestId('sheet-birth-select').waitFor({ state: 'visible' });
+      await app.page.waitForTimeout(600);
       await app.shot('birth-sheet');
-      await app.page.getByText(app.text('MV-01-0018'), { exact: true }).last().click();
+      await app.byTestId('button-birthDone').click();
       await app.byTestId('input-gender').click();
-      await app.byTestId('gender-20').click();
+      await app.byTestId('row-gender-20').click();
       await app.byTestId('consent-terms-check').click();
       if (app.language === 'ko') await app.byTestId('consent-marketing-check').click();
       await app.shot('form-filled');
