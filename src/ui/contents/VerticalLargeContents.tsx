@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentItem } from '@/core/api/types';
 import { END_REACHED_THRESHOLD } from '@/core/constants';
+import { renderRefreshControl } from '@/ui/pullToRefresh';
 import { appTheme } from '@/ui/theme';
 
 import { LargeContentsCard } from './LargeContentsCard';
@@ -47,15 +48,7 @@ export function VerticalLargeContents({ data, refreshing, refreshCallback, onEnd
       initialNumToRender={INITIAL_CARDS}
       maxToRenderPerBatch={INITIAL_CARDS}
       contentContainerStyle={{ paddingBottom: Platform.OS === 'ios' ? insets.bottom : 20 }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refreshCallback}
-          colors={[appTheme.colors.primary20]}
-          tintColor={appTheme.colors.primary20}
-          progressViewOffset={Platform.OS === 'ios' ? 0 : -1}
-        />
-      }
+      refreshControl={renderRefreshControl({ refreshing, onRefresh: refreshCallback })}
     />
   );
 }
