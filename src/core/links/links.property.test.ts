@@ -4,8 +4,8 @@
 import * as fc from 'fast-check';
 
 import { config } from '@/core/config';
-import { OUTSIDE_ROUTE_TREE, openNavigationPath, parseNavigationPath, type RootNavigation } from '@/core/navigation/pathOpener';
-import type { RouteTree } from '@/core/navigation/routeTree';
+import { openNavigationPath, parseNavigationPath, type RootNavigation } from '@/core/navigation/pathOpener';
+import { MEMBER_ROUTE_TREE, type RouteTree } from '@/core/navigation/routeTree';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { handleOpenedNotification } from '@/core/push/openedNotification';
@@ -14,8 +14,14 @@ import { STORAGE_KEYS } from '@/core/storage';
 import { handleIncomingLink } from './linkHandler';
 import { LinkingStorage } from './LinkingStorage';
 
-const RUNS = 4000;
+// Together more than ten thousand links and push payloads per run, and as many paths again.
+const LINK_RUNS = 6000;
+const PUSH_RUNS = 5000;
+const PATH_RUNS = 5000;
 const KINDS = ['invite', 'workout', 'qrcode', 'event', 'point', 'record'];
+// The oracle: every route of the member navigators except the test-mode page, which only the
+// build configuration may open. Written here, not taken from the opener, so a wider opener fails.
+const { ExerciseTesting: _testMode, ...OUTSIDE_ROUTE_TREE } = MEMBER_ROUTE_TREE;
 const ROUTE_NAMES = [
   ...new Set([...Object.keys(OUTSIDE_ROUTE_TREE), ...Object.values(OUTSIDE_ROUTE_TREE).flatMap((level) => Object.keys(level))]),
 ];
@@ -162,7 +168,8 @@ function recordingRoot() {
   const calls: [string, unknown][] = [];
   const root: RootNavigation = {
     isReady: () => true,
-    getRootState: () => ({ routeNames: Object.keys(OUTSIDE_ROUTE_TREE) }),
+    // A member's whole root route set, the test-mode page included: the opener must refuse it itself.
+    getRootState: () => ({ routeNames: Object.keys(MEMBER_ROUTE_TREE) }),
     navigate: ((name: string, params?: unknown) => {
       calls.push([name, params]);
     }) as unknown as RootNavigation['navigate'],
@@ -224,7 +231,7 @@ describe('links from outside, at random', () => {
         expectOnlyAllowListed(await takeAll(), root);
         expectRecommenderIsInteger();
       }),
-      { numRuns: RUNS },
+      { numRuns: LINK_RUNS },
     );
   });
 
@@ -236,7 +243,7 @@ describe('links from outside, at random', () => {
         expect(() => handleOpenedNotification(payload as never)).not.toThrow();
         expectOnlyAllowListed(await takeAll(), root);
       }),
-      { numRuns: RUNS },
+      { numRuns: PUSH_RUNS },
     );
   });
 
@@ -252,7 +259,7 @@ describe('links from outside, at random', () => {
         expectAllowListedTarget(path);
         expectOnlyAllowListed([], root);
       }),
-      { numRuns: RUNS },
+      { numRuns: PATH_RUNS },
     );
   });
 });
