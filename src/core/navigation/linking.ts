@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 import { MEMBER_ROUTE_TREE, NON_MEMBER_ROUTE_TREE, type RouteTree } from './routeTree';
 import type { RootStackParamList } from './types';
 
-// Parameters kept out of the address bar: the sign-up record holds the person's name and e-mail.
-const UNLISTED_PARAMS: Record<string, readonly string[]> = { CreateAccount: ['user'] };
+// Parameters kept out of the address bar and its history: the sign-up record holds the person's
+// name and e-mail, and a TV's access key is a secret. The screen still receives them.
+const UNLISTED_PARAMS: Record<string, readonly string[]> = { CreateAccount: ['user'], QrLanding: ['accessKey'] };
 // The navigator drops a parameter whose text form is undefined.
 const leaveOut = (() => undefined) as unknown as (value: unknown) => string;
 

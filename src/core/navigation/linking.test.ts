@@ -1,0 +1,19 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+describe('browser addresses', () => {
+  const options = linking.config as Parameters<typeof getPathFromState>[1];
+
+  it('keep the TV access key out of the address while the screen still receives it', () => {
+    const path = '/QrLanding?userId=12&accessKey=tv-ok-1&platformType=90';
+    const state = getStateFromPath(path, options);
+    expect(state?.routes[0]).toMatchObject({ name: 'QrLanding', params: { userId: '12', accessKey: 'tv-ok-1', platformType: '90' } });
+    expect(getPathFromState(state!, options)).toBe('/QrLanding?userId=12&platformType=90');
+  });
+
+  it('are the navigation paths of every other screen', () => {
+    const path = '/WorkoutNav/WorkoutDetail?videoId=57';
+    expect(getPathFromState(getStateFromPath(path, options)!, options)).toBe(path);
+  });
+});
