@@ -49,7 +49,7 @@ describe('VersionProvider', () => {
     fakeStoreVersion.setLatest('1.5.0', 'https://store.test/movalux-page');
     renderApp();
     const user = userEvent.setup();
-    const confirm = await screen.findByTestId('update-notice-confirm');
+    const confirm = await screen.findByTestId('button-update');
     await user.press(confirm);
     await user.press(confirm);
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
@@ -68,7 +68,7 @@ describe('VersionProvider', () => {
     fakeStoreVersion.setLatest('2.0.0');
     fakeUrlOpener.answerCanOpen(false);
     renderApp();
-    await userEvent.setup().press(await screen.findByTestId('update-notice-confirm'));
+    await userEvent.setup().press(await screen.findByTestId('button-update'));
     expect(fakeUrlOpener.opened).toEqual([]);
     expect(screen.getByTestId('update-notice')).toBeOnTheScreen();
   });

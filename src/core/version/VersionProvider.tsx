@@ -64,7 +64,7 @@ export function VersionProvider({ children }: { children: ReactNode }) {
         </Alert.title>
         <Alert.subTitle>{intl.formatMessage({ id: 'MV-07-0002' })}</Alert.subTitle>
         <Alert.ButtonContainer>
-          <Alert.Button onPress={onPressUpdate} activeOpacity={0.8} testID="update-notice-confirm">
+          <Alert.Button onPress={onPressUpdate} activeOpacity={0.8} testID="button-update">
             <Text type="body-08" colorKey="white">
               {intl.formatMessage({ id: 'MV-07-0003' })}
             </Text>

@@ -1,0 +1,109 @@
+// Incoming links and the blocking update notice. The browser build takes the launch link from its
+// own address ("/?link=<the link>") and later links from "#link=<the link>".
+import { NotYet, type App, type Flow } from '../harness/app';
+
+const DEEPLINK_URL = 'https://movalux.app';
+const launchWith = (link: string) => `/?link=${encodeURIComponent(`${DEEPLINK_URL}/${link}`)}`;
+// A few ticks of the 500 ms link poller: long enough for a waiting path to have opened.
+const POLLER_TICKS_MS = 2_000;
+
+async function pathOnScreen(app: App): Promise<string> {
+  return app.page.evaluate(() => `${location.pathname}${location.search}`);
+}
+
+async function recommenderId(app: App): Promise<string | null> {
+  return app.page.evaluate(() => localStorage.getItem('@recommender-id'));
+}
+
+async function expectHomeStays(app: App): Promise<void> {
+  await app.page.waitForTimeout(POLLER_TICKS_MS);
+  await app.expectScreen('Home');
+  const path = await pathOnScreen(app);
+  if (!path.startsWith('/Main/Home')) throw new Error(`the link opened ${path}`);
+}
+
+export const linkFlows: Flow[] = [
+  {
+    name: 'a workout link at launch opens the workout once Home has the member',
+    async run(app) {
+      await app.signInAs('A');
+      await app.open(launchWith('workout?videoId=143'));
+      await app.expectScreen('Home');
+      await app.expectScreen('WorkoutDetail');
+      const path = await pathOnScreen(app);
+      if (path !== '/WorkoutNav/WorkoutDetail?videoId=143') throw new Error(`the workout link opened ${path}`);
+    },
+  },
+  {
+    name: 'a workout link at launch waits through the sign-in, then opens after Home',
+    async run(app) {
+      await app.open(launchWith('workout?videoId=143'));
+      await app.expectScreen('SignIn');
+      const signIn = app.byTestId('button-signInGoogle');
+      if ((await signIn.count()) === 0) throw new NotYet('the sign-in page has no Google button yet');
+      await signIn.click();
+      await app.expectScreen('Home');
+      await app.expectScreen('WorkoutDetail');
+    },
+  },
+  {
+    name: 'an invitation link stores the recommender and opens nothing',
+    async run(app) {
+      await app.open(launchWith('invite?recommenderId=1001'));
+      await app.expectScreen('SignIn');
+      await app.page.waitForFunction(() => localStorage.getItem('@recommender-id') !== null);
+      const stored = await recommenderId(app);
+      if (stored !== '1001') throw new Error(`"@recommender-id" holds ${stored}`);
+      await app.page.waitForTimeout(POLLER_TICKS_MS);
+      await app.expectScreen('SignIn');
+    },
+  },
+  {
+    name: 'a link to no known page changes nothing, a later point link opens the points',
+    async run(app) {
+      await app.signInAs('A');
+      await app.open(launchWith('shop?item=3'));
+      await expectHomeStays(app);
+      // While the app runs: an unknown link, then one the app knows.
+      await app.page.evaluate((link) => {
+        location.hash = `link=${encodeURIComponent(link)}`;
+      }, `${DEEPLINK_URL}/shop?item=4`);
+      await expectHomeStays(app);
+      if ((await recommenderId(app)) !== null) throw new Error('an unknown link stored a recommender');
+      await app.page.evaluate((link) => {
+        location.hash = `link=${encodeURIComponent(link)}`;
+      }, `${DEEPLINK_URL}/point`);
+      await app.expectScreen('Point');
+    },
+  },
+  {
+    name: 'a newer store version covers the app with the update notice',
+    async run(app) {
+      await app.control('store-version', { latestVersion: '1.1.0' });
+      await app.open();
+      await app.expectScreen('SignIn');
+      await app.expectText(app.text('MV-07-0002'));
+      await app.expectText(app.text('MV-07-0001'));
+      await app.shot('update-notice');
+      // Its only button opens the store page (a new tab here) and leaves the notice in place.
+      const storePage = app.page.context().waitForEvent('page', { timeout: 5_000 });
+      await app.byTestId('button-update').click();
+      const store = await storePage;
+      if (!store.url().includes('/web/store')) throw new Error(`the button opened ${store.url()}`);
+      await store.close();
+      await app.page.keyboard.press('Escape');
+      await app.expectText(app.text('MV-07-0002'));
+    },
+  },
+  {
+    name: 'a patch release in the store shows no update notice',
+    async run(app) {
+      await app.control('store-version', { latestVersion: '1.0.1' });
+      await app.signInAs('A');
+      await app.open();
+      await app.expectScreen('Home');
+      await app.page.waitForTimeout(1_000);
+      if ((await app.byTestId('update-notice').count()) > 0) throw new Error('a patch release shows the update notice');
+    },
+  },
+];
