@@ -42,6 +42,7 @@ export const linkFlows: Flow[] = [
       const signIn = app.byTestId('button-signInGoogle');
       if ((await signIn.count()) === 0) throw new NotYet('the sign-in page has no Google button yet');
       await signIn.click();
+      await app.byTestId('demo-identity-member').click();
       await app.expectScreen('Home');
       await app.expectScreen('WorkoutDetail');
     },
