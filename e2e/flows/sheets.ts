@@ -95,8 +95,6 @@ export const sheetFlows: Flow[] = [
   {
     name: 'the sign-up pickers: the birth wheel turns by mouse wheel and drag, and gender is chosen',
     async run(app) {
-      // The browser's demo Google identity, made a newcomer for this run.
-      await app.control('identity', { idToken: 'demo-newcomer', member: null }).catch(() => undefined);
       await openSignUpForm(app);
 
       await app.page.getByText(app.text('MV-01-0006'), { exact: true }).click();
@@ -129,8 +127,22 @@ export const sheetFlows: Flow[] = [
       // The field shows the picked day as the server receives it.
       await app.expectText('1995-12-16');
 
+      // Reopened, the wheel starts from the stored day; turned and dismissed, it changes nothing.
+      await app.page.getByText(app.text('MV-01-0006'), { exact: true }).click();
+      await sheet(app, 'birth-select').waitFor({ state: 'visible', timeout: SHEET_TIMEOUT_MS });
+      await expectWheelValue(app, 'year', app.language === 'ko' ? '1995년' : '1995');
+      await app.byTestId('birth-wheel-year').hover();
+      await app.page.mouse.wheel(0, -100);
+      await expectWheelValue(app, 'year', app.language === 'ko' ? '1994년' : '1994');
+      await app.byTestId('bottom-sheet-above').click({ position: { x: 195, y: 100 } });
+      await expectSheetClosed(app, 'birth-select');
+      await app.expectText('1995-12-16');
+
       await app.page.getByText(app.text('MV-01-0007'), { exact: true }).click();
       await expectSheet(app, 'gender-select');
+      // Korean offers the first two genders only.
+      const rows = await app.page.locator('[data-testid^="row-gender-"]').count();
+      if (rows !== (app.language === 'ko' ? 2 : 4)) throw new Error(`the gender list has ${rows} rows`);
       await app.byTestId('row-gender-20').click();
       await expectSheetClosed(app, 'gender-select');
       await app.expectText(app.text('MV-01-0011'));
