@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View, type TextStyle, type TouchableOpacityProps } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { Text, type TextProps } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
@@ -31,20 +31,12 @@ export interface AlertTitleProps extends Omit<TextProps, 'style'> {
   lineHeight: number;
 }
 
-// Korean lines break between words, not inside one, in the narrow card (the browser would split
-// "업데이트" across two lines).
-const keepKoreanWords: TextStyle = Platform.OS === 'web' ? ({ wordBreak: 'keep-all' } as TextStyle) : {};
-
 function AlertTitle({ lineHeight, ...rest }: AlertTitleProps) {
-  return <Text lineBreakStrategyIOS="hangul-word" {...rest} style={[styles.title, keepKoreanWords, { lineHeight }]} />;
+  return <Text {...rest} style={[styles.title, { lineHeight }]} />;
 }
 
 function AlertSubTitle({ children }: { children?: ReactNode }) {
-  return (
-    <Text lineBreakStrategyIOS="hangul-word" style={[styles.subTitle, keepKoreanWords]}>
-      {children}
-    </Text>
-  );
+  return <Text style={styles.subTitle}>{children}</Text>;
 }
 
 function AlertButtonContainer({ children }: { children?: ReactNode }) {
