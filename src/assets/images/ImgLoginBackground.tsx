@@ -21,7 +21,7 @@ export function ImgLoginBackground(props: SvgProps) {
       </Defs>
       <Rect width={360} height={780} fill="url(#loginBackdrop)" />
       <Circle cx={300} cy={120} r={190} fill="url(#loginGlowViolet)" />
-      <Circle cx={40} cy={470} r={170} fill="url(#loginGlowTeal)" />
+      <Circle cx={40} cy={340} r={160} fill="url(#loginGlowTeal)" />
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
-// The pictures of intro pages 2 to 5. Each leaves its lower part empty, where the page's title and
-// subtitle lie over it.
+// The pictures of intro pages 2 to 5. Each leaves its top free for the logo and its lower part
+// empty, where the page's title and subtitle lie over it.
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 const VIOLET = '#8256FF';
@@ -18,7 +18,7 @@ function Frame({ children, id, ...props }: SvgProps & { id: string }) {
           <Stop offset="1" stopColor="#562DFF" />
         </LinearGradient>
       </Defs>
-      {children}
+      <G transform="translate(0 90)">{children}</G>
     </Svg>
   );
 }

@@ -33,7 +33,7 @@ const { Header, TitleText, AvatarContainer, WrappedInputBox, InnerContainer } = 
 // The one text of the page that is not in the catalogues: Korean users alone are asked.
 const MARKETING_CONSENT_KO = '마케팅정보수신동의에 동의합니다.';
 
-export interface SignUpFormState {
+interface SignUpFormState {
   lastName: string;
   firstName: string;
   birth?: CustomDate;
@@ -42,7 +42,7 @@ export interface SignUpFormState {
 }
 
 /** Done is offered once both names, a picked birth date and gender, and the required consent are there. */
-export function canCreateAccount({ lastName, firstName, birth, gender, isTermsAgreed }: SignUpFormState): boolean {
+function canCreateAccount({ lastName, firstName, birth, gender, isTermsAgreed }: SignUpFormState): boolean {
   return (
     lastName !== '' &&
     firstName !== '' &&
