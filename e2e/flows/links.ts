@@ -1,4 +1,4 @@
-// Incoming links and the blocking update notice. The browser build takes the launch link from its
+// Incoming links, screen views and the blocking update notice. The browser build takes the launch link from its
 // own address ("/?link=<the link>") and later links from "#link=<the link>".
 import { NotYet, type App, type Flow } from '../harness/app';
 
@@ -105,6 +105,34 @@ export const linkFlows: Flow[] = [
       await app.expectScreen('Home');
       await app.page.waitForTimeout(1_000);
       if ((await app.byTestId('update-notice').count()) > 0) throw new Error('a patch release shows the update notice');
+    },
+  },
+  {
+    name: 'screen views: the splash once, then each newly shown screen by its label',
+    async run(app) {
+      await app.signInAs('A');
+      await app.open();
+      await app.expectScreen('Home');
+      await app.tapTab('Workout');
+      await app.expectScreen('Workout');
+      await app.tapTab('Workout');
+      await app.tapTab('Home');
+      await app.expectScreen('Home');
+      await app.page.waitForTimeout(500);
+      type View = { screen_name?: string; screen_class: string };
+      const views = await app.page.evaluate(() =>
+        ((window as unknown as { __movaluxAnalytics?: { kind: string; view?: View }[] }).__movaluxAnalytics ?? [])
+          .filter((entry) => entry.kind === 'screen_view')
+          .map((entry) => entry.view as View),
+      );
+      const expected: View[] = [
+        { screen_name: '스플래시', screen_class: 'Splash' },
+        { screen_name: '워크아웃(GNB-2)', screen_class: 'Workout' },
+        { screen_name: '홈', screen_class: 'Home' },
+      ];
+      // Home may be the first screen at ready (not logged) or replace the sign-in route (logged).
+      const withoutFirstHome = views.filter((view, i) => !(i === 1 && view.screen_class === 'Home'));
+      if (JSON.stringify(withoutFirstHome) !== JSON.stringify(expected)) throw new Error(`screen views: ${JSON.stringify(views)}`);
     },
   },
 ];

@@ -135,6 +135,8 @@ const pushPayload = fc.record(
   { requiredKeys: [] },
 );
 
+let notificationSeq = 0;
+
 async function takeAll(): Promise<string[]> {
   const paths: string[] = [];
   while (await LinkingStorage.get()) {
@@ -240,7 +242,9 @@ describe('links from outside, at random', () => {
       fc.asyncProperty(pushPayload, async (payload) => {
         LinkingStorage.clear();
         const root = recordingRoot();
-        expect(() => handleOpenedNotification(payload as never)).not.toThrow();
+        // Each payload is a new notification: a repeated id would be skipped as already handled.
+        const notification = { ...payload, id: payload.id === undefined ? undefined : `${++notificationSeq}:${payload.id}` };
+        expect(() => handleOpenedNotification(notification as never)).not.toThrow();
         expectOnlyAllowListed(await takeAll(), root);
       }),
       { numRuns: PUSH_RUNS },
