@@ -94,6 +94,14 @@ export const linkFlows: Flow[] = [
       await store.close();
       await app.page.keyboard.press('Escape');
       await app.expectText(app.text('MV-07-0002'));
+      // A tap on the dimmed layer, right over the sign-in button, reaches nothing beneath it.
+      const signIn = await app.byTestId('button-signInGoogle').boundingBox();
+      if (signIn) {
+        await app.page.mouse.click(signIn.x + signIn.width / 2, signIn.y + signIn.height / 2);
+        await app.page.waitForTimeout(500);
+        if (await app.byTestId('demo-identity-chooser').isVisible()) throw new Error('the sign-in button works under the notice');
+      }
+      await app.expectText(app.text('MV-07-0002'));
     },
   },
   {
