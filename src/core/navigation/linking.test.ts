@@ -16,4 +16,10 @@ describe('browser addresses', () => {
     const path = '/WorkoutNav/WorkoutDetail?videoId=57';
     expect(getPathFromState(getStateFromPath(path, options)!, options)).toBe(path);
   });
+
+  it('never lead to the exercise test page outside a test build', () => {
+    const read = linking.getStateFromPath!;
+    expect(read('/ExerciseTesting', options)).toBeUndefined();
+    expect(read('/WorkoutNav/WorkoutDetail?videoId=57', options)?.routes[0]?.name).toBe('WorkoutNav');
+  });
 });

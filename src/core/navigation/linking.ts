@@ -1,5 +1,7 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
+
+import { config as buildConfig } from '@/core/config';
 
 import { MEMBER_ROUTE_TREE, NON_MEMBER_ROUTE_TREE, type RouteTree } from './routeTree';
 import type { RootStackParamList } from './types';
@@ -23,6 +25,12 @@ function screensOf(tree: RouteTree): PathConfigMap<object> {
   );
 }
 
+type NavState = { routes: { name: string; state?: NavState }[] };
+
+function names(state: NavState | undefined, route: string): boolean {
+  return !!state?.routes.some((r) => r.name === route || names(r.state, route));
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -31,4 +39,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // On phones outside links open only through the landing gate of the link provider, never by the
   // navigator itself; in the browser the address bar, back and reload follow the navigator.
   enabled: Platform.OS === 'web',
+  // The exercise test page belongs to test builds only; a typed address must not reach it.
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    if (buildConfig.IS_MOVALUX_TESTING_MODE !== 'Y' && names(state as NavState | undefined, 'ExerciseTesting')) return undefined;
+    return state;
+  },
 };
