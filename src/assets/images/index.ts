@@ -18,6 +18,7 @@ import { ImgHeaderMainLogo } from './ImgHeaderMainLogo';
 import { ImgLoginBackground } from './ImgLoginBackground';
 import { ImgLoginIntro2, ImgLoginIntro3, ImgLoginIntro4, ImgLoginIntro5 } from './ImgLoginIntro';
 import { ImgMainLogo } from './ImgMainLogo';
+import { IcChevronDown, IcLikedFilled, IcLikedOutlined, IcShare } from './WorkoutDetailIcons';
 import {
   IcActivityFilled,
   IcActivityOutlined,
@@ -36,15 +37,23 @@ export const IMAGES = {
   'ic-arrow-left': IcArrowLeft,
   'ic-bookmark-filled': IcBookmarkFilled,
   'ic-bookmark-outlined': IcBookmarkOutlined,
+  // The toast's small versions: the toast draws every icon at its own size.
+  'ic-bookmark-18': IcBookmarkFilled,
+  'ic-bookmark-outlined-18': IcBookmarkOutlined,
   'ic-cancel': IcCancel,
   'ic-check': IcCheck,
   'ic-checked-circle': IcCheckedCircle,
+  'ic-chevron-down': IcChevronDown,
   'ic-clock': IcClock,
   'ic-close': IcClose,
   'ic-fire': IcFire,
   'ic-google': IcGoogle,
   'ic-hdmi': IcHdmi,
   'ic-info': IcInfo,
+  'ic-liked-filled': IcLikedFilled,
+  'ic-liked-filled-18': IcLikedFilled,
+  'ic-liked-outlined': IcLikedOutlined,
+  'ic-liked-outlined-18': IcLikedOutlined,
   'ic-mirroring-aos': IcMirroringAos,
   'ic-mirroring-ios': IcMirroringIos,
   'ic-home-outlined': IcHomeOutlined,
@@ -59,6 +68,7 @@ export const IMAGES = {
   'ic-polygon-minus': IcPolygonMinus,
   'ic-rectangle': IcRectangle,
   'ic-reset': IcReset,
+  'ic-share': IcShare,
   'ic-unchecked-circle': IcUncheckedCircle,
   'ic-wifi': IcWifi,
   'img-avatar': ImgAvatar,

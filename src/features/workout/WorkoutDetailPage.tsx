@@ -1,5 +1,257 @@
-import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { Animated, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function WorkoutDetailPage() {
-  return <PlaceholderPage name="WorkoutDetail" />;
+import { useGetContentsById } from '@/core/api/queries';
+import type { ContentDetail } from '@/core/api/types';
+import { useNativeBridge } from '@/core/bridge';
+import { DYNAMICLINK_PREFIXES, QUERY_KEYS } from '@/core/constants';
+import { useDynamicLinkContext } from '@/core/links';
+import { routeNumber } from '@/core/navigation/routeParams';
+import type { RootStackParamList, WorkoutStackParamList } from '@/core/navigation/types';
+import { shareSheet } from '@/core/platform/share';
+import { parseWorkoutCategories } from '@/core/utils';
+import { IconButton } from '@/ui/buttons';
+import { WithBottomButtonContainer } from '@/ui/containers';
+import { HashTags, useContentToggle } from '@/ui/contents';
+import { Icon, type IconSource } from '@/ui/icon';
+import { Loading } from '@/ui/loading';
+import { LayoutStyles, PageTextStyles } from '@/ui/styles';
+import { MultiLineText, Text } from '@/ui/text';
+import { appTheme, type ColorKey } from '@/ui/theme';
+
+import { useFadeIn } from './useFadeIn';
+import { useHeaderAnimation } from './useHeaderAnimation';
+import { WorkoutDetailStyles as S } from './WorkoutDetailStyles';
+import { WorkoutPlanDetails } from './WorkoutPlanDetails';
+import { WorkoutPlanSummary } from './WorkoutPlanSummary';
+
+type WorkoutDetailPageProps = CompositeScreenProps<
+  NativeStackScreenProps<WorkoutStackParamList, 'WorkoutDetail'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+const { colors, size } = appTheme;
+/** The header gets its background once the picture has scrolled this far. */
+const HEADER_THRESHOLD = size.width - 30;
+const BOOKMARK_TOASTS = { saved: 'ic-bookmark-18', deleted: 'ic-bookmark-outlined-18' };
+const LIKE_TOASTS = { saved: 'ic-liked-filled-18', deleted: 'ic-liked-outlined-18' };
+/** The player answers this when nothing was recorded. */
+const NOTHING_RECORDED = -1;
+
+/**
+ * Runs one action at a time: presses while the previous one is still under way are ignored, so a
+ * double tap never starts two players or opens two share sheets.
+ */
+function useOneAtATime() {
+  const busy = useRef(false);
+  return (action: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    action()
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+}
+
+interface CircleButtonProps {
+  icon: IconSource;
+  iconColor?: string;
+  circleColor: ColorKey;
+  fade: Animated.AnimatedInterpolation<number>;
+  scale: Animated.AnimatedInterpolation<number>;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel: string;
+  selected?: boolean;
+}
+
+/** A header button over a round backdrop that fades as the picture scrolls away; its picture grows. */
+function CircleButton({ icon, iconColor, circleColor, fade, scale, onPress, testID, accessibilityLabel, selected }: CircleButtonProps) {
+  return (
+    <Pressable
+      style={S.Styles.circleButton}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+    >
+      <Animated.View style={[S.Styles.circle, { backgroundColor: colors[circleColor] as string, opacity: fade }]} />
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Icon source={icon} size={22} color={iconColor} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function DetailBody({ detail, onPressLike, children }: { detail: ContentDetail; onPressLike: () => void; children?: ReactNode }) {
+  const { formatMessage } = useIntl();
+  const tags = parseWorkoutCategories(detail.workoutCategories);
+  return (
+    <S.Body>
+      <S.TopRow>
+        <S.TitleColumn>
+          <Text type="body-05" colorKey="gray07">
+            {detail.trainerNickName ?? ''}
+          </Text>
+          <PageTextStyles.LeftText type="heading-05" colorKey="white" style={{ marginTop: 4 }}>
+            {detail.videoTitle}
+          </PageTextStyles.LeftText>
+          {tags ? <HashTags tags={tags} intensity={detail.intensity} /> : null}
+        </S.TitleColumn>
+        <S.LikeButton
+          onPress={onPressLike}
+          testID="button-like"
+          accessibilityRole="button"
+          accessibilityState={{ selected: detail.isLike === true }}
+        >
+          <Icon source={detail.isLike === true ? 'ic-liked-filled' : 'ic-liked-outlined'} size={24} />
+          <Text type="body-10" colorKey="gray07" style={{ marginTop: 2 }} testID="like-count">
+            {`${formatMessage({ id: 'MV-05-0074' })} ${detail.likeCount ?? 0}`}
+          </Text>
+        </S.LikeButton>
+      </S.TopRow>
+      <S.PlanBlock>
+        <PageTextStyles.LeftText type="subtitle-02" colorKey="white">
+          {formatMessage({ id: 'MV-03-0013' })}
+        </PageTextStyles.LeftText>
+        <MultiLineText type="body-04" colorKey="gray07" style={{ marginTop: 8 }}>
+          {detail.description ?? ''}
+        </MultiLineText>
+      </S.PlanBlock>
+      <WorkoutPlanSummary videoTotalSeconds={detail.videoTotalSeconds} calorie={detail.calorie} point={detail.point} />
+      <WorkoutPlanDetails exercises={detail.videoInfo?.exerciseGroups} />
+      {children}
+    </S.Body>
+  );
+}
+
+/** One workout: picture, plan, bookmark, like, share and the start in the exercise player. */
+export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps) {
+  const { formatMessage } = useIntl();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const { buildLink } = useDynamicLinkContext();
+  const { switchScreenToNative } = useNativeBridge();
+
+  // Converted once: a card's number and a link's text give one request, one cache entry, one
+  // share link and one start.
+  const rawVideoId = route.params?.videoId;
+  const videoId = useMemo(() => routeNumber(rawVideoId), [rawVideoId]);
+  const { data: detail } = useGetContentsById(videoId);
+
+  // A link whose id is no whole number has nothing to show: leave instead of waiting forever.
+  useEffect(() => {
+    if (videoId === undefined && navigation.canGoBack()) navigation.goBack();
+  }, [videoId, navigation]);
+
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const { headerStyle, imageStyle, scale, handleScroll } = useHeaderAnimation(headerHeight, HEADER_THRESHOLD);
+  const picture = useFadeIn();
+
+  const bookmark = useContentToggle('bookmark', BOOKMARK_TOASTS);
+  const like = useContentToggle('like', LIKE_TOASTS);
+  const runShare = useOneAtATime();
+  const runStart = useOneAtATime();
+
+  if (videoId === undefined || !detail) {
+    return (
+      <View style={S.Styles.page} testID="screen-WorkoutDetail">
+        <Loading />
+      </View>
+    );
+  }
+
+  const onPressShare = () =>
+    runShare(async () => {
+      if (!buildLink) return;
+      const link = await buildLink(`${DYNAMICLINK_PREFIXES.WORKOUT}?videoId=${videoId}`);
+      await shareSheet.share({ title: formatMessage({ id: 'MV-03-0021' }, { title: detail.videoTitle }), message: link });
+    });
+
+  const onPressStart = () =>
+    runStart(async () => {
+      const recorded = await switchScreenToNative(videoId, false);
+      if (recorded !== 0) void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.getWorkoutHistory] });
+      if (recorded > NOTHING_RECORDED) navigation.navigate('ActivityNav', { screen: 'WorkoutResult', params: { id: recorded } });
+    });
+
+  const isBookmarked = detail.isBookmark === true;
+  const pictureUrl = detail.imageUrl1 ? detail.imageUrl1 : detail.videoThumbnail;
+  const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
+
+  const startButton = (
+    <S.StartWrapper
+      onPress={onPressStart}
+      testID="button-start"
+      accessibilityRole="button"
+      style={{ marginBottom: insets.bottom > 0 ? insets.bottom : 12 }}
+    >
+      <LinearGradient colors={colors.gradient20} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={S.Styles.startFill}>
+        <Text type="subtitle-03" colorKey="white">
+          {formatMessage({ id: 'MV-02-0066' })}
+        </Text>
+      </LinearGradient>
+    </S.StartWrapper>
+  );
+
+  return (
+    <View style={S.Styles.page} testID="screen-WorkoutDetail">
+      <WithBottomButtonContainer customButton={startButton}>
+        <Animated.ScrollView onScroll={handleScroll} scrollEventThrottle={16} testID="workout-detail-scroll">
+          {Platform.OS === 'ios' ? (
+            <LinearGradient colors={['rgba(34, 34, 34, 0.5)', 'rgba(34, 34, 34, 0)']} style={S.Styles.topShade} pointerEvents="none" />
+          ) : null}
+          <S.Picture
+            testID="workout-picture"
+            source={pictureUrl ? { uri: pictureUrl } : undefined}
+            resizeMode="cover"
+            onLoad={picture.onLoad}
+            // Until its own fade-in has ended the picture must not jump to the scroll's opacity.
+            style={{ opacity: picture.isFinished ? imageStyle.opacity : picture.opacity }}
+          />
+          <DetailBody detail={detail} onPressLike={() => like.toggle(videoId, detail.isLike)}>
+            <LayoutStyles.MarginBottom />
+          </DetailBody>
+        </Animated.ScrollView>
+        <S.HeaderBar style={{ paddingTop: insets.top + 12 }} onLayout={onHeaderLayout} testID="workout-detail-header">
+          <Animated.View style={[S.Styles.headerBackground, headerStyle]} pointerEvents="none" testID="workout-detail-header-background" />
+          <View style={S.Styles.circleButton}>
+            <Animated.View style={[S.Styles.circle, { backgroundColor: colors.tranparent30, opacity: imageStyle.opacity }]} />
+            <IconButton type="tertiary-main" size="40" iconSrc="ic-arrow-left" onPress={() => navigation.goBack()} testID="button-back" accessibilityLabel="back" />
+          </View>
+          <S.RightButtons>
+            <CircleButton
+              icon={isBookmarked ? 'ic-bookmark-filled' : 'ic-bookmark-outlined'}
+              iconColor={isBookmarked ? colors.primary20 : colors.white}
+              circleColor={isBookmarked ? 'white' : 'tranparent30'}
+              fade={imageStyle.opacity}
+              scale={scale}
+              onPress={() => bookmark.toggle(videoId, detail.isBookmark)}
+              testID="button-bookmark"
+              accessibilityLabel="bookmark"
+              selected={isBookmarked}
+            />
+            <CircleButton
+              icon="ic-share"
+              circleColor="tranparent30"
+              fade={imageStyle.opacity}
+              scale={scale}
+              onPress={onPressShare}
+              testID="button-share"
+              accessibilityLabel="share"
+            />
+          </S.RightButtons>
+        </S.HeaderBar>
+      </WithBottomButtonContainer>
+    </View>
+  );
 }

@@ -13,7 +13,7 @@ export function fakeContentItem(overrides: Partial<ContentItem> = {}): ContentIt
     videoThumbnail: `https://img.test/thumb-${videoId}.jpg`,
     videoTotalSeconds: 605,
     calorie: 120,
-    intensity: 1,
+    intensity: 10,
     isBookmark: false,
     trainerNickName: 'Hana',
     workoutIcon: 0,

@@ -1,0 +1,93 @@
+import { Animated, StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { appTheme } from '@/ui/theme';
+
+const { colors, size } = appTheme;
+const CIRCLE = 40;
+
+const HeaderBar = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: 0 16px 12px;
+`;
+
+const RightButtons = styled.View`
+  flex-direction: row;
+  gap: 8px;
+`;
+
+const Body = styled.View`
+  margin-top: -24px;
+  padding: 24px 16px 0;
+  border-top-left-radius: 24px;
+  border-top-right-radius: 24px;
+  background-color: ${({ theme }) => theme.colors.gray14};
+`;
+
+const TopRow = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+`;
+
+const TitleColumn = styled.View`
+  flex: 1;
+  margin-right: 12px;
+`;
+
+const LikeButton = styled.Pressable`
+  align-items: center;
+  padding: 4px 0 0;
+`;
+
+const PlanBlock = styled.View`
+  margin-top: 28px;
+  padding-bottom: 20px;
+  border-bottom-width: 0.5px;
+  border-bottom-color: ${({ theme }) => theme.colors.gray12};
+`;
+
+const StartWrapper = styled.Pressable`
+  margin: 8px 16px 0;
+  height: 52px;
+  border-radius: 999px;
+  overflow: hidden;
+`;
+
+const Picture = styled(Animated.Image)`
+  width: ${size.width}px;
+  height: ${size.width}px;
+`;
+
+const Styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.gray14 },
+  headerBackground: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    backgroundColor: colors.gray14,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.gray12,
+  },
+  circleButton: { width: CIRCLE, height: CIRCLE, alignItems: 'center', justifyContent: 'center' },
+  circle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: CIRCLE / 2 },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, zIndex: 1 },
+  startFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The workout detail page. */
+export const WorkoutDetailStyles = {
+  HeaderBar,
+  RightButtons,
+  Body,
+  TopRow,
+  TitleColumn,
+  LikeButton,
+  PlanBlock,
+  StartWrapper,
+  Picture,
+  Styles,
+};
