@@ -1,5 +1,19 @@
 // The Workout tab, a category list, the workout detail and its start in the stand-in player.
-import type { Flow } from '../harness/app';
+import type { App, Flow } from '../harness/app';
+
+const GET_CONTENT_BY_ID = 11435;
+const TABLE_SELECT = 11401;
+
+async function firstCardId(app: App): Promise<number> {
+  const card = app.page.locator('[data-testid^="row-contents-"]').first();
+  await card.waitFor();
+  return Number((await card.getAttribute('data-testid'))!.replace('row-contents-', ''));
+}
+
+async function expectUrl(app: App, pattern: RegExp, timeout = 10_000): Promise<string> {
+  await app.page.waitForURL(pattern, { timeout });
+  return app.page.url();
+}
 
 export const workoutFlows: Flow[] = [
   {
@@ -15,6 +29,99 @@ export const workoutFlows: Flow[] = [
       if (shown.join() !== expected.join()) throw new Error(`programs shown: ${shown.join()}`);
       await app.byTestId('row-program-30').click();
       await app.expectScreen('WorkoutIndex');
+      await app.expectText(app.text('MV-03-0016'));
+    },
+  },
+  {
+    name: 'program, sorted list, detail, bookmark, share, start and finish in the player, result page',
+    async run(app) {
+      const token = await app.signInAs('B');
+      await app.open('/Main/Workout');
+      await app.byTestId('row-program-20').click();
+      await app.expectScreen('WorkoutIndex');
+      await firstCardId(app);
+
+      // The sheet offers newest, duration and like; "like" sorts by the server's star score.
+      await app.byTestId('button-sort').click();
+      await app.byTestId('sheet-orderby-select').waitFor();
+      await app.page.waitForTimeout(500);
+      await app.shot('sort-sheet');
+      await app.byTestId('row-orderBy-2').click();
+      const sorted = await app.waitForEnvelope((e) => e.msgType === TABLE_SELECT && (e.data as { orderBy?: string }).orderBy === 'starScore');
+      if (!sorted) throw new Error('no list request in the "like" order');
+      await app.expectText(app.text('MV-03-0017'));
+      await app.page.waitForTimeout(800);
+      await app.shot('sorted-by-like');
+
+      const videoId = await firstCardId(app);
+      await app.byTestId(`row-contents-${videoId}`).click();
+      await app.byTestId('button-start').waitFor();
+      await app.page.waitForTimeout(600);
+      await app.expectScreen('WorkoutDetail');
+
+      await app.byTestId('button-bookmark').click();
+      await app.expectText(app.text('MV-02-0062'));
+      await app.shot('bookmark-toast');
+      // The server's bookmark history holds it now, and the button follows the server.
+      await app.byTestId('icon-bookmarked').waitFor({ timeout: 5_000 });
+      const history = await fetch(`${app.env.server.url}/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ msgType: 11409, data: { limit: 10, offset: 0 }, sessToken: token }),
+      }).then((r) => r.json() as Promise<{ data?: { videosBookmarkRows?: { videoId: number }[] } }>);
+      if (!history.data?.videosBookmarkRows?.some((row) => row.videoId === videoId)) throw new Error('the bookmark history lacks the workout');
+
+      await app.byTestId('button-share').click();
+      await app.byTestId('share-preview').waitFor();
+      const shared = await app.byTestId('share-preview').innerText();
+      if (!shared.includes(encodeURIComponent(`workout?videoId=${videoId}`))) throw new Error(`shared: ${shared}`);
+      await app.shot('share-preview');
+      await app.byTestId('button-shareClose').click();
+
+      await app.byTestId('button-start').click();
+      await app.byTestId('player-stand-in').waitFor();
+      await app.page.waitForTimeout(800);
+      await app.shot('player');
+      await app.byTestId('button-playerFinish').click();
+      const url = await expectUrl(app, /\/ActivityNav\/WorkoutResult\?id=\d+/);
+      const id = Number(new URL(url).searchParams.get('id'));
+      if (!(id > 0)) throw new Error(`the result page opened with ${url}`);
+      await app.expectScreen('WorkoutResult');
+    },
+  },
+  {
+    name: 'closing the player early records nothing and stays on the detail',
+    async run(app) {
+      await app.signInAs('B');
+      await app.open('/WorkoutNav/WorkoutDetail?videoId=113');
+      await app.byTestId('button-start').click();
+      await app.byTestId('player-stand-in').waitFor();
+      await app.byTestId('button-playerClose').click();
+      await app.byTestId('player-stand-in').waitFor({ state: 'hidden' });
+      await app.page.waitForTimeout(800);
+      if (!app.page.url().includes('/WorkoutNav/WorkoutDetail')) throw new Error(`left for ${app.page.url()}`);
+      await app.expectScreen('WorkoutDetail');
+    },
+  },
+  {
+    name: 'a workout link with a bad videoId sends no request; a good one opens the detail',
+    async run(app) {
+      await app.signInAs('B');
+      await app.open(`/?link=${encodeURIComponent('https://movalux.app/workout?videoId=abc')}`);
+      await app.expectScreen('Home');
+      await app.page.waitForTimeout(3_000);
+      const asked = (await app.envelopes()).filter((e) => e.msgType === GET_CONTENT_BY_ID);
+      if (asked.length > 0) throw new Error(`asked for ${JSON.stringify(asked.map((e) => e.data))}`);
+      await app.expectScreen('Home');
+
+      await app.page.evaluate(() => {
+        window.location.hash = `link=${encodeURIComponent('https://movalux.app/workout?videoId=113')}`;
+      });
+      const detail = await app.waitForEnvelope((e) => e.msgType === GET_CONTENT_BY_ID, 8_000);
+      if (JSON.stringify(detail?.data) !== '{"videoId":113}') throw new Error(`detail request: ${JSON.stringify(detail?.data)}`);
+      await app.byTestId('button-start').waitFor();
+      await app.page.waitForTimeout(600);
+      await app.expectScreen('WorkoutDetail');
     },
   },
 ];

@@ -61,9 +61,9 @@ describe('the workout id', () => {
     expect(fakeNativeBridge.payloads.map((p) => [p.screenName, p.videoId, p.exerciseType, p.showAd])).toEqual([['Exercise', 57, 10, false]]);
   });
 
-  it.each([['letters', 'abc'], ['empty', ''], ['exponent', '1e3'], ['negative', '-1'], ['absent', undefined]])(
-    'a %s id sends no request and goes back',
-    async (_name, videoId) => {
+  it.each(['abc', '', '1e3', '-1', undefined])(
+    'the id %p sends no request and goes back',
+    async (videoId) => {
       renderDetail(videoId, { openedFrom: 'Home' });
       await settle();
       expect(screen.getByTestId('probe-Home')).toBeTruthy();

@@ -71,10 +71,11 @@ interface CircleButtonProps {
   testID: string;
   accessibilityLabel: string;
   selected?: boolean;
+  iconTestID?: string;
 }
 
 /** A header button over a round backdrop that fades as the picture scrolls away; its picture grows. */
-function CircleButton({ icon, iconColor, circleColor, fade, scale, onPress, testID, accessibilityLabel, selected }: CircleButtonProps) {
+function CircleButton({ icon, iconColor, circleColor, fade, scale, onPress, testID, accessibilityLabel, selected, iconTestID }: CircleButtonProps) {
   return (
     <Pressable
       style={S.Styles.circleButton}
@@ -86,7 +87,7 @@ function CircleButton({ icon, iconColor, circleColor, fade, scale, onPress, test
     >
       <Animated.View style={[S.Styles.circle, { backgroundColor: colors[circleColor] as string, opacity: fade }]} />
       <Animated.View style={{ transform: [{ scale }] }}>
-        <Icon source={icon} size={22} color={iconColor} />
+        <Icon source={icon} size={22} color={iconColor} testID={iconTestID} />
       </Animated.View>
     </Pressable>
   );
@@ -239,6 +240,7 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
               testID="button-bookmark"
               accessibilityLabel="bookmark"
               selected={isBookmarked}
+              iconTestID={isBookmarked ? 'icon-bookmarked' : 'icon-not-bookmarked'}
             />
             <CircleButton
               icon="ic-share"

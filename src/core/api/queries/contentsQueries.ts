@@ -29,11 +29,15 @@ const likeRows = (page: PayloadPage<LikeHistoryPayload>) => listOf<HistoryVideoR
 const likeTotal = (page: PayloadPage<LikeHistoryPayload>) => numberOr(page.data?.likeTotalCount, 0);
 const eventRows = (page: PayloadPage<EventListPayload>) => listOf<EventItem>(page.data?.eventsRows);
 const closedEventRows = (page: PayloadPage<ClosedEventListPayload>) => listOf<EventItem>(page.data?.endEventsRows);
-/** The workouts of a category in the given sort order ("insertTime", "starScore", ...). */
-export function useGetContentsPerCategory(category: number, orderBy: string) {
+/**
+ * The workouts of a category in the given sort order ("insertTime", "starScore", ...); nothing is
+ * asked while the category is not a number.
+ */
+export function useGetContentsPerCategory(category: number | undefined, orderBy: string) {
   return usePagedQuery({
     queryKey: [QUERY_KEYS.workoutIndex, category, orderBy],
-    firstParams: { category, orderBy, offset: 0 },
+    firstParams: { category: category as number, orderBy, offset: 0 },
+    enabled: typeof category === 'number' && Number.isFinite(category),
     fetchPage: contentsClient.fetchContentsPerCategory,
     rowsOf: categoryRows,
     totalOf: tableTotal,

@@ -13,6 +13,8 @@ export interface PagedQueryOptions<Params, Page extends PageResult<unknown, Para
   rowsOf: (page: Page) => Row[] | undefined;
   /** The total the first page reports; 0 when absent. */
   totalOf?: (page: Page) => number;
+  /** False while the list has no valid parameters: nothing is asked. */
+  enabled?: boolean;
 }
 
 export interface PagedQuery<Row> extends Required<PagedList<Row>> {
@@ -32,11 +34,13 @@ export function usePagedQuery<Params, Page extends PageResult<unknown, Params>, 
   fetchPage,
   rowsOf,
   totalOf,
+  enabled = true,
 }: PagedQueryOptions<Params, Page, Row>): PagedQuery<Row> {
   const query = useInfiniteQuery({
     queryKey,
     initialPageParam: firstParams,
     queryFn: ({ pageParam }) => fetchPage(pageParam as Params),
+    enabled,
     getNextPageParam: (lastPage) => ((rowsOf(lastPage)?.length ?? 0) >= PAGINATION_LIMIT ? lastPage.nextParams : undefined),
     // A new category or order keeps the old rows on screen until its first page arrives; a failed
     // first page leaves no stand-in (the query then has no data at all).
@@ -52,7 +56,9 @@ export function usePagedQuery<Params, Page extends PageResult<unknown, Params>, 
   const { fetchNextPage: fetchNext, isFetchingNextPage, refetch } = query;
 
   const fetchNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNext().catch(() => undefined);
+    // Lists report their end several times while a page loads; the query's own default would
+    // cancel the page in flight and ask for the same offset again.
+    if (hasNextPage && !isFetchingNextPage) fetchNext({ cancelRefetch: false }).catch(() => undefined);
   }, [fetchNext, hasNextPage, isFetchingNextPage]);
 
   return {

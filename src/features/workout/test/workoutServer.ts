@@ -48,7 +48,7 @@ export function fakeCategory(overrides: Partial<WorkoutCategoryItem> = {}): Work
   };
 }
 
-type Override = (envelope: RequestEnvelope) => ScriptedReply | Promise<ScriptedReply> | undefined;
+type Override = (envelope: RequestEnvelope) => ScriptedReply | undefined | Promise<ScriptedReply | undefined>;
 
 export interface WorkoutServer {
   /** Rows per category. */
@@ -62,8 +62,12 @@ export interface WorkoutServer {
   reset(): void;
 }
 
-function rowsOf(count: number, offset: number): ContentItem[] {
-  return Array.from({ length: Math.max(0, Math.min(10, count - offset)) }, (_, i) => fakeContentItem({ videoId: offset + i + 1 }));
+// Each sort order numbers its rows from its own base, so a test can tell whose rows are shown.
+const ORDER_BASE: Record<string, number> = { insertTime: 0, videoTotalSeconds: 1000, starScore: 2000 };
+
+function rowsOf(count: number, offset: number, orderBy: string): ContentItem[] {
+  const base = ORDER_BASE[orderBy] ?? 9000;
+  return Array.from({ length: Math.max(0, Math.min(10, count - offset)) }, (_, i) => fakeContentItem({ videoId: base + offset + i + 1 }));
 }
 
 export const workoutServer: WorkoutServer = {
@@ -90,9 +94,9 @@ const adapter = createScriptedAdapter(async (envelope) => {
   const data = (envelope.data ?? {}) as Record<string, unknown>;
   switch (envelope.msgType) {
     case REQ_MSG_TYPES.TABLE_SELECT: {
-      const { offset, conditions } = data as { offset: number; conditions: { equal: number }[] };
+      const { offset, conditions, orderBy } = data as { offset: number; conditions: { equal: number }[]; orderBy: string };
       const total = workoutServer.catalogue[conditions[0].equal] ?? 0;
-      return replyTo(envelope, { data: { rows: rowsOf(total, offset), videoTotalCount: total } });
+      return replyTo(envelope, { data: { rows: rowsOf(total, offset, orderBy), videoTotalCount: total } });
     }
     case REQ_MSG_TYPES.GET_EXTENDED_CONTENTS:
       return replyTo(envelope, { data: workoutServer.home });
