@@ -85,8 +85,9 @@ export const sheetFlows: Flow[] = [
         await app.byTestId('button-connect-with').click();
         await expectSheet(app, 'connect-with');
         await app.byTestId(row).click();
-        await app.expectScreen(route);
+        // The guide opens at once while the sheet slides away; the picture waits for both.
         await expectSheetClosed(app, 'connect-with');
+        await app.expectScreen(route);
         await app.page.goBack();
         await app.expectScreen('Workout');
       }

@@ -20,15 +20,17 @@ function isSvgImage(source: IconSource): source is SvgImage {
 }
 
 export function Icon({ source, size = 24, color, style, testID }: IconProps) {
+  // Without a tint a picture keeps its own colour: an explicit undefined would override it.
+  const tint = color != null ? { color } : {};
   if (typeof source === 'string') {
     // An unknown name draws nothing rather than crashing the view that shows it.
     if (!isImageName(source)) return null;
     const Picture = IMAGES[source];
-    return <Picture width={size} height={size} color={color} style={style} testID={testID} />;
+    return <Picture width={size} height={size} {...tint} style={style} testID={testID} />;
   }
   if (isSvgImage(source)) {
     const Picture = source;
-    return <Picture width={size} height={size} color={color} style={style} testID={testID} />;
+    return <Picture width={size} height={size} {...tint} style={style} testID={testID} />;
   }
   return (
     <Image
