@@ -140,4 +140,16 @@ export const signInFlows: Flow[] = [
       if (hasConsentTime !== (app.language === 'ko')) throw new Error(`marketingAgreeTime: ${String(data.marketingAgreeTime)}`);
     },
   },
+  {
+    name: 'the sign-up address holds no personal data, and a reload of it returns to sign-in',
+    async run(app) {
+      await openSignIn(app);
+      await signInWithGoogleAs(app, 'newcomer');
+      await app.expectScreen('CreateAccount');
+      const address = decodeURIComponent(app.page.url());
+      if (!address.endsWith('/Intro/CreateAccount')) throw new Error(`the sign-up address is ${address}`);
+      await app.page.reload();
+      await app.expectScreen('SignIn');
+    },
+  },
 ];

@@ -68,8 +68,11 @@ export function CreateAccountPage() {
   const user: SignUpUser | undefined = isSignUpUser(params?.user) ? params.user : undefined;
 
   useEffect(() => {
-    // Only the sign-in page can start a sign-up (a browser reload loses what it passed).
-    if (!user) navigation.replace('SignIn');
+    // Only the sign-in page can start a sign-up (a browser reload loses what it passed). Deferred:
+    // an action sent while the navigators are still mounting is dropped.
+    if (user) return;
+    const timer = setTimeout(() => navigation.replace('SignIn'), 0);
+    return () => clearTimeout(timer);
   }, [navigation, user]);
 
   if (!user) return <View style={styles.page} testID="screen-CreateAccount" />;
@@ -197,6 +200,7 @@ function SignUpForm({ user }: { user: SignUpUser }) {
             onChangeText={setEmail}
             keyboardType="email-address"
             textContentType="emailAddress"
+            autoComplete="email"
             testID="input-email"
           />
           <Terms

@@ -21,6 +21,8 @@ export interface InputBoxProps {
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   textContentType?: TextInputProps['textContentType'];
+  /** The autofill hint on Android and in the browser (iOS reads `textContentType`). */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Over the typed text. */
   textStyle?: StyleProp<TextStyle>;
   /** Of the outer box. */
@@ -40,6 +42,7 @@ export function InputBox({
   onChangeText,
   keyboardType,
   textContentType,
+  autoComplete,
   textStyle,
   style,
   testID,
@@ -61,6 +64,7 @@ export function InputBox({
           onBlur={() => setIsFocused(false)}
           keyboardType={keyboardType}
           textContentType={textContentType}
+          autoComplete={autoComplete}
           // The typed text keeps the system font size; only labels ignore it.
           style={[styles.field, look.field, textStyle]}
         />
