@@ -10,6 +10,7 @@ import { fakeAppleSignIn } from '@/core/platform/appleSignIn/fake';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { FAKE_GOOGLE_IDENTITY, fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
+import { appTheme } from '@/ui/theme';
 
 import { MEMBER_SESSION, pressGoogle, renderApp, replies, scriptServer, sent } from './testSupport';
 
@@ -135,5 +136,20 @@ describe('Apple sign-in', () => {
     renderApp();
     expect(await screen.findByTestId('button-signInGoogle')).toBeTruthy();
     expect(screen.queryByTestId('button-signInApple')).toBeNull();
+  });
+});
+
+describe('the intro pager', () => {
+  const width = appTheme.size.width;
+
+  it.each([
+    ['a little less than half a page', 0.49, 'MV-01-0027'],
+    ['a little more than half a page', 0.51, 'MV-01-0029'],
+    ['most of the way to the last page', 3.6, 'MV-01-0035'],
+  ] as const)('shows the title of the nearest page after a swipe of %s', async (_case, pages, title) => {
+    scriptServer({});
+    renderApp();
+    fireEvent.scroll(await screen.findByTestId('intro-pager'), { nativeEvent: { contentOffset: { x: width * pages, y: 0 } } });
+    expect(screen.getByTestId('intro-title')).toHaveTextContent(MESSAGE_CATALOGUE_EN[title]);
   });
 });
