@@ -1,10 +1,8 @@
 // How many workout cards the category list keeps mounted, and how often it asks for more rows.
 // Run: npx jest --config bench/jest.bench.config.js   (goal: <= 30 cards mounted, one onEndReached per page)
 //
-// The renderer has no layout engine, so the script plays the part of one: it reports a 390 x 844
-// viewport, gives every mounted cell the height of a card with a one-line title, and scrolls in
-// steps of half a screen, as a thumb does.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// The renderer has no layout engine, so listLayout.ts plays the part of one.
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 
 import type { ContentItem } from '@/core/api/types';
@@ -12,13 +10,9 @@ import { PAGINATION_LIMIT } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
 import { VerticalLargeContents } from '@/ui/contents';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: () => undefined }) }));
+import { CARD, contentHeight, mountedCards, scrollTo, start, STEP, VIEWPORT } from './listLayout';
 
-const VIEWPORT = { width: 390, height: 844 };
-// Picture 0.56 x width, 10 px gap, two text lines and 14 px below; 20 px between cards.
-const CARD = Math.round(0.56 * VIEWPORT.width + 10 + 22 + 16 + 14);
-const GAP = 20;
-const STEP = VIEWPORT.height / 2;
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: () => undefined }) }));
 
 const rows = (count: number): ContentItem[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -33,57 +27,6 @@ const rows = (count: number): ContentItem[] =>
     workoutIcon: i % 5 === 0 ? 10 : 0,
     workoutCategories: '[20]',
   }));
-
-const mountedCards = () => screen.queryAllByTestId(/^row-contents-/).length;
-
-async function flush() {
-  // The list renders its window in batches on short timers; the clock is a fake one here.
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-}
-
-/** Gives every mounted cell its layout, as the native side would after drawing it. */
-function layOutCells() {
-  for (const card of screen.queryAllByTestId(/^row-contents-/)) {
-    const index = Number(String(card.props.testID).slice('row-contents-'.length)) - 1000;
-    let cell = card.parent;
-    while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
-    const height = CARD + (index === 0 ? 0 : GAP);
-    const y = index === 0 ? 0 : CARD + (index - 1) * (CARD + GAP) + 0;
-    cell?.props.onLayout({ nativeEvent: { layout: { x: 0, y, width: VIEWPORT.width, height } } });
-  }
-}
-
-function contentHeight(count: number) {
-  return count === 0 ? 0 : count * CARD + (count - 1) * GAP + 20;
-}
-
-async function scrollTo(y: number, count: number) {
-  const list = screen.getByTestId('vertical-contents');
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: VIEWPORT.width, height: contentHeight(count) },
-      layoutMeasurement: VIEWPORT,
-      zoomScale: 1,
-    },
-  });
-  await flush();
-  layOutCells();
-  await flush();
-}
-
-async function start(count: () => number) {
-  const list = screen.getByTestId('vertical-contents');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
-  fireEvent(list, 'contentSizeChange', VIEWPORT.width, contentHeight(count()));
-  await flush();
-  layOutCells();
-  await flush();
-}
 
 function Paged({ total, onEnd }: { total: number; onEnd: (length: number) => void }) {
   const [data, setData] = useState(() => rows(Math.min(PAGINATION_LIMIT, total)));
