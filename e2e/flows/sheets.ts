@@ -2,7 +2,7 @@
 // Workout tab's mirroring button, and the birth wheel and gender list from the sign-up form.
 import type { Locator } from 'playwright-core';
 
-import { NotYet, type App, type Flow } from '../harness/app';
+import type { App, Flow } from '../harness/app';
 
 const SHEET_TIMEOUT_MS = 5_000;
 
@@ -39,25 +39,14 @@ async function expectWheelValue(app: App, part: 'year' | 'month' | 'day', label:
   if (shown !== label) throw new Error(`the ${part} column shows ${shown}, not ${label}`);
 }
 
-/** The sign-up form of a person the server has never seen, or NotYet while it is not built. */
+/** The sign-up form of a person the server has never seen. */
 async function openSignUpForm(app: App): Promise<void> {
   await app.open();
   await app.expectScreen('SignIn');
-  const google = app.byTestId('button-signInGoogle');
-  if ((await google.count()) === 0) throw new NotYet('the sign-in page has no Google button yet');
-  await google.click();
+  await app.byTestId('button-signInGoogle').click();
   // The browser's stand-in for Google's dialog: the demo person the server has never seen.
   await app.byTestId('demo-identity-newcomer').click();
-  try {
-    await app.screen('CreateAccount').first().waitFor({ state: 'visible', timeout: 8_000 });
-  } catch {
-    throw new NotYet('no sign-up form for a newcomer yet');
-  }
-  // The picker fields are found by their captions, whatever the form calls them.
-  if ((await app.page.getByText(app.text('MV-01-0006'), { exact: true }).count()) === 0) {
-    throw new NotYet('the sign-up form has no birth-date field yet');
-  }
-  await app.shot('CreateAccount');
+  await app.expectScreen('CreateAccount');
 }
 
 export const sheetFlows: Flow[] = [
