@@ -6,7 +6,7 @@
 //   --variant <name>  only that variant (en-US or ko-KR)
 //   --no-build        reuse the last build in e2e/.artifacts/dist
 import { spawn } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -49,15 +49,9 @@ function freePort(): Promise<number> {
 
 function exportWebBuild(serverUrl: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    // The server's address is inlined at transform time, and Metro's transform cache does not see
-    // environment values: a cached build would keep the address of an earlier run (or of `npm
-    // start`). So each build starts from an empty cache of this checkout's own, leaving the shared
-    // one in the system temp folder to other checkouts.
-    const tmpDir = path.join(artifacts, 'tmp');
-    mkdirSync(tmpDir, { recursive: true });
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
       cwd: root,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_LOCAL_SERVER_URL: serverUrl, TMPDIR: tmpDir },
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_LOCAL_SERVER_URL: serverUrl },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
