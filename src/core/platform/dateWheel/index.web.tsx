@@ -1,6 +1,6 @@
 // Browser: the phone wheel library has no web build, so a small ScrollView wheel that snaps to rows
 // and follows touch scrolling, the mouse wheel (one row per notch) and mouse drags.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 // The wheel stands in for a native control, whose row labels are not the app's typography.
 // eslint-disable-next-line no-restricted-imports
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +15,7 @@ import {
   WHEEL_ROW_HEIGHT,
   WHEEL_VISIBLE_ROWS,
   type WheelPart,
+  WheelRowTracker,
   wheelParts,
 } from './wheelLogic';
 
@@ -54,19 +55,11 @@ function WheelColumn({ labels, selectedRow, onSelectRow, width, testID }: Column
     scrollRef.current?.scrollTo({ y: offset.current, animated });
   };
 
-  // The row last asked for: quick wheel notches count from it even before the date has caught up.
-  const aim = useRef(selectedRow);
-  // Rows asked for whose date has not been drawn yet, oldest first.
-  const asked = useRef<number[]>([]);
+  const [rows] = useState(() => new WheelRowTracker(selectedRow));
 
   const pick = (row: number) => {
     scrollToRow(row, true);
-    if (row === aim.current) return;
-    aim.current = row;
-    // Back on the drawn row before any earlier ask was drawn: those asks will never show.
-    if (row === latest.current.selectedRow) asked.current = [];
-    else asked.current.push(row);
-    latest.current.onSelectRow(row);
+    if (rows.ask(row, latest.current.selectedRow)) latest.current.onSelectRow(row);
   };
 
   const settle = () => {
@@ -74,23 +67,10 @@ function WheelColumn({ labels, selectedRow, onSelectRow, width, testID }: Column
     pick(rowAtOffset(offset.current, latest.current.rowCount));
   };
 
-  // Follow the shown date. A row this column asked for (the latest, or one on the way to it) is
-  // already where the wheel is going, so a slow answer does not pull the wheel back; any other
-  // change comes from elsewhere (a shorter month moves the day) and the column jumps to it.
+  // Follow the shown date; only a change from elsewhere moves the column at once.
   useEffect(() => {
-    if (selectedRow === aim.current) {
-      asked.current = [];
-      return;
-    }
-    const answered = asked.current.indexOf(selectedRow);
-    if (answered >= 0) {
-      asked.current = asked.current.slice(answered + 1);
-      return;
-    }
-    asked.current = [];
-    aim.current = selectedRow;
-    scrollToRow(selectedRow, false);
-  }, [selectedRow, labels.length]);
+    if (rows.show(selectedRow)) scrollToRow(selectedRow, false);
+  }, [rows, selectedRow, labels.length]);
 
   useEffect(() => {
     scrollToRow(latest.current.selectedRow, false);
@@ -102,11 +82,11 @@ function WheelColumn({ labels, selectedRow, onSelectRow, width, testID }: Column
       event.preventDefault();
       const unit = event.deltaMode === 1 ? WHEEL_ROW_HEIGHT : event.deltaMode === 2 ? node.clientHeight : 1;
       wheelDelta += event.deltaY * unit;
-      const rows = Math.trunc(wheelDelta / WHEEL_DELTA_PER_ROW);
-      if (rows === 0) return;
-      wheelDelta -= rows * WHEEL_DELTA_PER_ROW;
+      const notches = Math.trunc(wheelDelta / WHEEL_DELTA_PER_ROW);
+      if (notches === 0) return;
+      wheelDelta -= notches * WHEEL_DELTA_PER_ROW;
       const { rowCount } = latest.current;
-      pick(Math.min(Math.max(aim.current + rows, 0), rowCount - 1));
+      pick(Math.min(Math.max(rows.aimedRow + notches, 0), rowCount - 1));
     };
 
     const onPointerMove = (event: PointerEvent) => {

@@ -1,7 +1,15 @@
 /**
  * @jest-environment ./src/test/timeZoneEnvironment.js
  */
-import { partLabel, partValues, rowAtOffset, turnPart, WHEEL_ROW_HEIGHT, wheelParts } from './wheelLogic';
+import {
+  partLabel,
+  partValues,
+  rowAtOffset,
+  turnPart,
+  WHEEL_ROW_HEIGHT,
+  WheelRowTracker,
+  wheelParts,
+} from './wheelLogic';
 
 const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
@@ -53,5 +61,43 @@ describe('wheel rows', () => {
       '14',
       '1992',
     ]);
+  });
+});
+
+describe('wheel row tracking', () => {
+  // Each step: ["ask", row] is a pick by the user, ["show", row] the date catching up (or a change
+  // from elsewhere); the expected flag says whether the date is asked to change or the column jumps.
+  type Step = ['ask' | 'show', number, boolean];
+  it.each<[string, Step[], number]>([
+    [
+      'late dates of quick turns do not pull the column back',
+      [['ask', 6, true], ['ask', 7, true], ['show', 6, false], ['show', 7, false]],
+      7,
+    ],
+    ['a turn that only reaches the last date is kept', [['ask', 6, true], ['ask', 7, true], ['show', 7, false]], 7],
+    ['asking for the row already asked for changes nothing', [['ask', 6, true], ['ask', 6, false]], 6],
+    ['a change from elsewhere moves the column', [['show', 2, true]], 2],
+    [
+      'turning back to the shown row asks again and forgets the earlier turn',
+      [['ask', 6, true], ['ask', 5, true], ['show', 6, true]],
+      6,
+    ],
+    [
+      'a change from elsewhere while a turn is on its way wins',
+      [['ask', 6, true], ['show', 3, true], ['show', 6, true]],
+      6,
+    ],
+  ])('%s', (_, steps, aimed) => {
+    const tracker = new WheelRowTracker(5);
+    let shown = 5;
+    for (const [kind, row, expected] of steps) {
+      if (kind === 'ask') {
+        expect(tracker.ask(row, shown)).toBe(expected);
+      } else {
+        shown = row;
+        expect(tracker.show(row)).toBe(expected);
+      }
+    }
+    expect(tracker.aimedRow).toBe(aimed);
   });
 });

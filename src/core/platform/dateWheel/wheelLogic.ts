@@ -70,3 +70,50 @@ export function partLabel(part: WheelPart, value: number, locale: 'ko' | 'en'): 
   if (locale === 'en') return String(value);
   return part === 'year' ? `${value}년` : `${value}일`;
 }
+
+/**
+ * What one column remembers between the rows the user asks for and the rows the shown date has
+ * caught up with. Quick turns count from the row last asked for, and a date that arrives late for
+ * an earlier turn does not pull the column back; a change from elsewhere (a shorter month moves
+ * the day) does move it.
+ */
+export class WheelRowTracker {
+  #aim: number;
+  // Rows asked for whose date has not been shown yet, oldest first.
+  #asked: number[] = [];
+
+  constructor(shownRow: number) {
+    this.#aim = shownRow;
+  }
+
+  /** The row last asked for, or the shown one when nothing is on its way. */
+  get aimedRow(): number {
+    return this.#aim;
+  }
+
+  /** The user picked a row; true when the date has to be asked to change. */
+  ask(row: number, shownRow: number): boolean {
+    if (row === this.#aim) return false;
+    this.#aim = row;
+    // Back on the shown row before any earlier ask was shown: those asks will never show.
+    if (row === shownRow) this.#asked = [];
+    else this.#asked.push(row);
+    return true;
+  }
+
+  /** The date now shows a row; true when the column has to jump there. */
+  show(row: number): boolean {
+    if (row === this.#aim) {
+      this.#asked = [];
+      return false;
+    }
+    const answered = this.#asked.indexOf(row);
+    if (answered >= 0) {
+      this.#asked = this.#asked.slice(answered + 1);
+      return false;
+    }
+    this.#asked = [];
+    this.#aim = row;
+    return true;
+  }
+}
