@@ -107,11 +107,27 @@ export const workoutFlows: Flow[] = [
     name: 'a workout link with a bad videoId sends no request; a good one opens the detail',
     async run(app) {
       await app.signInAs('B');
+      // Notes when the detail screen is drawn, to see that the link did open it.
+      await app.page.addInitScript(() => {
+        const flag = window as unknown as { detailShown?: boolean };
+        const selector = '[data-testid="screen-WorkoutDetail"]';
+        // Added nodes are looked at even when they are gone again by the time the records come.
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) flag.detailShown = true;
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       await app.open(`/?link=${encodeURIComponent('https://movalux.app/workout?videoId=abc')}`);
       await app.expectScreen('Home');
       await app.page.waitForTimeout(3_000);
+      const opened = await app.page.evaluate(() => (window as unknown as { detailShown?: boolean }).detailShown === true);
+      if (!opened) throw new Error('the link never opened the detail');
       const asked = (await app.envelopes()).filter((e) => e.msgType === GET_CONTENT_BY_ID);
       if (asked.length > 0) throw new Error(`asked for ${JSON.stringify(asked.map((e) => e.data))}`);
+      // The detail had nothing to show and went back.
       await app.expectScreen('Home');
 
       await app.page.evaluate(() => {

@@ -231,6 +231,19 @@ describe('start', () => {
 });
 
 describe('share', () => {
+  it('builds one link per press: presses while one is being built or shared are ignored', async () => {
+    serve();
+    renderDetail(57);
+    const share = await screen.findByTestId('button-share');
+    fireEvent.press(share);
+    fireEvent.press(share);
+    await settle();
+    expect(fakeDynamicLinks.requests).toHaveLength(1);
+    fireEvent.press(share);
+    await settle();
+    expect(fakeShareSheet.shared).toHaveLength(2);
+  });
+
   it('opens no sheet when no link can be built', async () => {
     serve();
     fakeDynamicLinks.failBuild();
