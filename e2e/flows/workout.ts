@@ -140,4 +140,19 @@ export const workoutFlows: Flow[] = [
       await app.expectScreen('WorkoutDetail');
     },
   },
+  {
+    name: 'the recommendations and the filter page open from their paths',
+    async run(app) {
+      await app.signInAs('A');
+      await app.open('/WorkoutNav/Recommend');
+      await app.page.locator('[data-testid^="row-contents-"]').first().waitFor();
+      await app.page.waitForTimeout(600);
+      await app.expectScreen('Recommend');
+      await app.expectText(app.text('MV-05-0155'));
+      await app.open('/WorkoutNav/FilterWorkout');
+      await app.expectScreen('FilterWorkout');
+      await app.expectText(app.text('MV-03-0011'));
+      await app.expectText(app.text('MV-03-0012'));
+    },
+  },
 ];
