@@ -137,6 +137,33 @@ describe('the category parameter', () => {
   );
 });
 
+describe('a new category on the same screen', () => {
+  function Switching({ next }: { next: unknown }) {
+    const [category, setCategory] = useState<unknown>(20);
+    return (
+      <>
+        <Pressable testID="switch-category" onPress={() => setCategory(next)} />
+        <WorkoutIndexPage route={{ key: 'k', name: 'WorkoutIndex', params: { category: category as number } }} navigation={undefined as never} />
+      </>
+    );
+  }
+
+  it.each([
+    ['an invalid one shows the empty list at once', 'abc', false],
+    ['a valid one whose first page fails shows the empty list', 30, true],
+  ])('%s, not the last one\'s rows', async (_name, next, asks) => {
+    workoutServer.catalogue[20] = 5;
+    renderWithProviders(<TestStack name="Switch" component={() => <Switching next={next} />} />, { withNavigation: true, withBottomSheet: true });
+    await screen.findByTestId('row-contents-1');
+    workoutServer.override = () => ({ drop: true });
+    fireEvent.press(screen.getByTestId('switch-category'));
+    await settle();
+    expect(listRows()).toEqual([]);
+    expect(screen.getByTestId('category-total')).toHaveTextContent('Total 0');
+    expect(pages()).toHaveLength(asks ? 2 : 1);
+  });
+});
+
 describe('the sort order', () => {
   async function pick(orderKey: number) {
     fireEvent.press(screen.getByTestId('button-sort'));

@@ -43,11 +43,13 @@ export function WorkoutIndexPage({ route }: WorkoutIndexPageProps) {
     );
   }
 
+  // A category that turned invalid on the same screen must not keep the last category's rows.
+  const rows = isInvalid ? NO_ROWS : (list.data ?? NO_ROWS);
   return (
     <View style={styles.page} testID="screen-WorkoutIndex">
-      <SubHeader totalCount={list.data ? list.totalCount : 0} orderBy={orderBy.id} onPress={() => showBottomSheet?.('orderby-select')} />
+      <SubHeader totalCount={rows === NO_ROWS ? 0 : list.totalCount} orderBy={orderBy.id} onPress={() => showBottomSheet?.('orderby-select')} />
       <VerticalLargeContents
-        data={list.data ?? NO_ROWS}
+        data={rows}
         refreshing={pull.refreshing}
         refreshCallback={pull.onRefresh}
         onEndReached={list.fetchNextPage}
