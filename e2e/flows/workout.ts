@@ -101,6 +101,15 @@ export const workoutFlows: Flow[] = [
       await app.page.waitForTimeout(800);
       if (!app.page.url().includes('/WorkoutNav/WorkoutDetail')) throw new Error(`left for ${app.page.url()}`);
       await app.expectScreen('WorkoutDetail');
+      // Scrolled past the picture, the header bar gets its background (a short window leaves room
+      // to scroll that far with this workout's plan).
+      await app.page.setViewportSize({ width: 390, height: 600 });
+      await app.byTestId('workout-detail-scroll').hover();
+      await app.page.mouse.wheel(0, 900);
+      await app.page.waitForTimeout(500);
+      const opacity = await app.byTestId('workout-detail-header-background').evaluate((node) => getComputedStyle(node).opacity);
+      if (opacity !== '1') throw new Error(`the header background shows at opacity ${opacity}`);
+      await app.shot('scrolled');
     },
   },
   {
