@@ -6,6 +6,7 @@ import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeDateWheel } from '@/core/platform/dateWheel/fake';
 import { fakeDynamicLinks } from '@/core/platform/dynamicLinks/fake';
 import { fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
+import { fakeImagePreload } from '@/core/platform/imagePreload/fake';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { fakeLocale } from '@/core/platform/locale/fake';
 import { fakeNativeBridge } from '@/core/platform/nativeBridge/fake';
@@ -35,6 +36,7 @@ beforeEach(() => {
   fakeNativeBridge.reset();
   fakeShareSheet.reset();
   fakeStoreVersion.reset();
+  fakeImagePreload.reset();
   LinkingStorage.clear();
 });
 

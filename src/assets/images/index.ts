@@ -2,9 +2,11 @@ import { IcClock, IcFire, IcPolygon, IcPolygonMinus, IcRectangle } from './Activ
 import { IcBookmarkFilled, IcBookmarkOutlined } from './BookmarkIcons';
 import { IcApple } from './IcApple';
 import { IcArrowLeft } from './IcArrowLeft';
+import { IcArrowRight } from './IcArrowRight';
 import { IcCancel } from './IcCancel';
 import { IcCheck } from './IcCheck';
 import { IcCheckedCircle } from './IcCheckedCircle';
+import { IcChevronRight } from './IcChevronRight';
 import { IcClose } from './IcClose';
 import { IcGoogle } from './IcGoogle';
 import { IcHdmi } from './IcHdmi';
@@ -18,6 +20,8 @@ import { ImgHeaderMainLogo } from './ImgHeaderMainLogo';
 import { ImgLoginBackground } from './ImgLoginBackground';
 import { ImgLoginIntro2, ImgLoginIntro3, ImgLoginIntro4, ImgLoginIntro5 } from './ImgLoginIntro';
 import { ImgMainLogo } from './ImgMainLogo';
+import { IcPoint12, IcPoint20, IcPointGray } from './PointIcons';
+import { IcCheckedCircle26, IcGet, IcPopupNewuser } from './PopupIcons';
 import { IcChevronDown, IcLikedFilled, IcLikedOutlined, IcShare } from './WorkoutDetailIcons';
 import {
   IcActivityFilled,
@@ -79,6 +83,14 @@ export const IMAGES = {
   'img-login-intro4': ImgLoginIntro4,
   'img-login-intro5': ImgLoginIntro5,
   'img-main-logo': ImgMainLogo,
+  'ic-arrow-right': IcArrowRight,
+  'ic-chevron-right': IcChevronRight,
+  'ic-point-12': IcPoint12,
+  'ic-point-20': IcPoint20,
+  'ic-point-gray': IcPointGray,
+  'ic-popup-newuser': IcPopupNewuser,
+  'ic-get': IcGet,
+  'ic-checked-circle-26': IcCheckedCircle26,
 } satisfies Record<string, SvgImage>;
 
 export type ImageName = keyof typeof IMAGES;
