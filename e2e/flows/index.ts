@@ -1,9 +1,10 @@
 // Every flow of the browser suite; later screens add their files here.
 import type { Flow } from '../harness/app';
+import { homeFlows } from './home';
 import { linkFlows } from './links';
 import { sheetFlows } from './sheets';
 import { shellFlows } from './shell';
 import { signInFlows } from './signin';
 import { workoutFlows } from './workout';
 
-export const FLOWS: Flow[] = [...shellFlows, ...signInFlows, ...sheetFlows, ...workoutFlows, ...linkFlows];
+export const FLOWS: Flow[] = [...shellFlows, ...signInFlows, ...sheetFlows, ...workoutFlows, ...linkFlows, ...homeFlows];

@@ -1,5 +1,6 @@
 // The app shell: start-up, the four tabs and an expired session.
-import { NotYet, type Flow } from '../harness/app';
+import type { Flow } from '../harness/app';
+import { dismissEventPictures } from './home';
 
 export const shellFlows: Flow[] = [
   {
@@ -22,6 +23,8 @@ export const shellFlows: Flow[] = [
       await app.signInAs('B');
       await app.open();
       await app.expectScreen('Home');
+      // B's first Home shows the event pictures over everything.
+      await dismissEventPictures(app);
       for (const tab of ['Workout', 'Activity', 'My', 'Home']) {
         await app.tapTab(tab);
         await app.expectScreen(tab);
@@ -33,9 +36,9 @@ export const shellFlows: Flow[] = [
     async run(app) {
       await app.storeSession('sess-expired-long-ago');
       await app.open();
-      // The first message of a member screen meets the unknown token and answers 10401.
+      // Home's first messages meet the unknown token and are answered with 10401.
       const first = await app.waitForEnvelope((e) => e.hasSessToken, 8_000);
-      if (!first) throw new NotYet('no member screen sends a message yet');
+      if (!first) throw new Error('no message carried the stored session');
       await app.expectText(app.text('MV-01-0001'));
       await app.shot('expiry-toast');
       await app.expectScreen('SignIn');

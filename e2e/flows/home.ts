@@ -1,0 +1,160 @@
+// Home: the feed, a banner path, each pop-up path and the header's balance after a welcome back.
+import type { App, Flow } from '../harness/app';
+
+const EVENT_PICTURES = [1, 2, 3];
+
+/** Waits for the feed itself, not only the screen (which shows the loading view first). */
+async function expectFeed(app: App): Promise<void> {
+  await app.expectScreen('Home');
+  await app.byTestId('home-scroll').waitFor({ state: 'visible' });
+}
+
+async function expectPopup(app: App, kind: string, shot = kind): Promise<void> {
+  await app.byTestId(`popup-${kind}`).waitFor({ state: 'visible' });
+  await app.shot(`popup-${shot}`);
+}
+
+async function closePopup(app: App): Promise<void> {
+  await app.byTestId('button-closePopup').click();
+}
+
+async function closeEventPictures(app: App, pictures = EVENT_PICTURES): Promise<void> {
+  for (const id of pictures) {
+    await app.byTestId(`button-eventPicture-${id}`).waitFor({ state: 'visible' });
+    await app.byTestId('button-closeEventPopup').click();
+  }
+}
+
+/** Closes the pop-ups a member without other flags gets on the first Home: the event pictures. */
+export async function dismissEventPictures(app: App): Promise<void> {
+  await closeEventPictures(app);
+  await expectNoPopup(app);
+}
+
+async function expectNoPopup(app: App): Promise<void> {
+  // The layer fades out; nothing with a pop-up id may stay.
+  await app.page.waitForFunction(() => document.querySelectorAll('[data-testid^="popup-"]').length === 0);
+}
+
+/** The balance the server holds now, read the way the app reads it. */
+async function balanceOf(app: App, sessToken: string): Promise<number> {
+  const res = await fetch(`${app.env.server.url}/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ msgType: 11211, data: {}, sessToken }),
+  });
+  const reply = (await res.json()) as { data: { pointBalance: number }[] };
+  return reply.data[reply.data.length - 1].pointBalance;
+}
+
+const grouped = (n: number) => n.toLocaleString('en-US');
+
+export const homeFlows: Flow[] = [
+  {
+    name: 'home shows the feed and a banner opens its route',
+    async run(app) {
+      await app.signInAs('B');
+      await app.open();
+      await expectFeed(app);
+      await expectPopup(app, 'event-popup');
+      await closeEventPictures(app);
+      await expectNoPopup(app);
+      await app.shot('feed');
+      await app.page.mouse.move(195, 600);
+      await app.page.mouse.wheel(0, 1200);
+      await app.page.waitForTimeout(500);
+      await app.shot('feed-scrolled');
+      await app.page.mouse.wheel(0, -3000);
+      await app.page.waitForTimeout(500);
+      await app.byTestId('banner-top-1').click();
+      await app.expectScreen('Tutorial');
+    },
+  },
+  {
+    name: 'a new member gets the welcome, the weekly check-in and the event pop-ups',
+    async run(app) {
+      await app.signInAs('C');
+      await app.open();
+      await expectFeed(app);
+      await expectPopup(app, 'welcome');
+      await closePopup(app);
+      await expectPopup(app, 'daily-event');
+      await app.byTestId('checkin-mark').waitFor({ state: 'visible' });
+      await app.shot('popup-daily-event-counted');
+      const checkIns = (await app.envelopes()).filter((e) => e.name === 'UPDATE_USER_ATTENDANCE');
+      if (checkIns.length !== 1) throw new Error(`${checkIns.length} check-in messages`);
+      await closePopup(app);
+      await expectPopup(app, 'event-popup');
+      await closeEventPictures(app);
+      await expectNoPopup(app);
+      await app.byTestId('home-fit-test-card').scrollIntoViewIfNeeded();
+      await app.shot('fit-test-card');
+    },
+  },
+  {
+    name: 'an invited member sees the invitation with the friend first',
+    async run(app) {
+      await app.signInAs('E');
+      await app.open();
+      await expectFeed(app);
+      await expectPopup(app, 'invitation');
+      await app.byTestId('popup-invitation').getByText('Jiwoo', { exact: true }).waitFor();
+      await closePopup(app);
+      await expectPopup(app, 'welcome');
+    },
+  },
+  {
+    name: 'a welcome back shows its pop-up and the header shows the credited balance',
+    async run(app) {
+      const sessToken = await app.signInAs('D');
+      const before = await balanceOf(app, sessToken);
+      await app.open();
+      await expectFeed(app);
+      await expectPopup(app, 'daily-event');
+      await closePopup(app);
+      await closeEventPictures(app);
+      await expectPopup(app, 'welcome-back');
+      await closePopup(app);
+      await expectNoPopup(app);
+      // The feed that announces the welcome back credits it; Home asks for the record again at once,
+      // before the check-in (which refreshes it as well).
+      const names = (await app.envelopes()).map((e) => e.name);
+      const feedAt = names.indexOf('GET_EXTENDED_CONTENTS');
+      const refetchAt = names.indexOf('GET_USER_INFO', feedAt + 1);
+      if (feedAt < 0 || refetchAt < 0 || refetchAt > names.indexOf('UPDATE_USER_ATTENDANCE')) {
+        throw new Error(`no user record asked for after the welcome back: ${names.join(', ')}`);
+      }
+      const after = await balanceOf(app, sessToken);
+      if (after < before + 1000) throw new Error(`the server credited ${after - before} points`);
+      await app.page.waitForFunction(
+        (text) => document.querySelector('[data-testid="home-point-balance"]')?.textContent === text,
+        grouped(after),
+      );
+      await app.shot('balance');
+    },
+  },
+  {
+    name: 'an event pop-up hidden for today stays away that day and comes back the next',
+    async run(app) {
+      await app.signInAs('B');
+      await app.open();
+      await expectFeed(app);
+      await app.byTestId('button-eventPicture-1').waitFor({ state: 'visible' });
+      await app.byTestId('button-hideToday').click();
+      await closeEventPictures(app, [2, 3]);
+      await expectNoPopup(app);
+
+      await app.page.reload();
+      await expectFeed(app);
+      await expectPopup(app, 'event-popup', 'event-popup-same-day');
+      await closeEventPictures(app, [2, 3]);
+      await expectNoPopup(app);
+
+      await app.page.clock.fastForward('24:00:00');
+      await app.page.reload();
+      await expectFeed(app);
+      await expectPopup(app, 'event-popup', 'event-popup-next-day');
+      await app.byTestId('button-eventPicture-1').waitFor({ state: 'visible' });
+    },
+  },
+];

@@ -1,0 +1,255 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { homeContentsKey } from '@/core/api/queries';
+import type { HomeBanner, HomeContents, WorkoutCategoryItem } from '@/core/api/types';
+import { replyTo } from '@/core/api/testAdapter';
+import { REQ_MSG_TYPES } from '@/core/constants';
+import { LinkingStorage } from '@/core/links/LinkingStorage';
+import { fakeKeyValue } from '@/core/platform/keyValue/fake';
+
+import {
+  countOf,
+  fakeContentItem,
+  focusedRoute,
+  goBack,
+  heldReply,
+  renderHome,
+  resetServer,
+  RouteProbe,
+  scriptNext,
+  server,
+  withHomeServer,
+} from './test/homeServer';
+
+withHomeServer();
+
+const { GET_EXTENDED_CONTENTS, GET_USER_INFO, UPDATE_USER_ATTENDANCE } = REQ_MSG_TYPES;
+
+const banner = (bannerId: number, bannerType: 20 | 30, link: string | undefined, isLinked = 'Y'): HomeBanner => ({
+  bannerId,
+  bannerType,
+  description: `Banner ${bannerId}`,
+  imageUrl: `https://img/banner-${bannerId}.jpg`,
+  navigationInfo: link === undefined ? '' : JSON.stringify({ link }),
+  isLinked,
+});
+
+const category = (workoutCategory: number, ordering: number, isHomeDisplayed = 'Y'): WorkoutCategoryItem => ({
+  workoutCategory,
+  name: `Category ${workoutCategory}`,
+  imageUrl: `https://img/category-${workoutCategory}.jpg`,
+  imageUrl2: '',
+  isHomeDisplayed,
+  isApproved: 'Y',
+  ordering,
+});
+
+/** A feed without pop-ups, unless the test adds flags. */
+function feed(extra: HomeContents = {}): HomeContents {
+  return {
+    isAlreadyUserAttend: true,
+    bannerList: [banner(1, 20, '/Tutorial'), banner(2, 20, '/MyNav/Point', 'N'), banner(3, 30, '/NoSuchScreen'), banner(4, 30, '/Event')],
+    sections: {
+      mob_workout_new_contents: [fakeContentItem({ videoId: 201 })],
+      mob_single_exercises: [fakeContentItem({ videoId: 301 }), fakeContentItem({ videoId: 302, imageUrl1: 'https://img/square-302.jpg' })],
+    },
+    sectionTitles: { mob_workout_whats_new: "What's new", mob_workout_popular: 'Popular', mob_single_exercises: 'Single exercises' },
+    workoutCategoryList: [],
+    ...extra,
+  };
+}
+
+async function showHome(contents: HomeContents, options?: Parameters<typeof renderHome>[0]) {
+  resetServer(contents);
+  renderHome({ ...options, extra: <RouteProbe /> });
+  await screen.findByTestId('home-scroll');
+}
+
+describe('the feed', () => {
+  it.each([
+    ['isFitTest false shows the fit-test card', false, true],
+    ['isFitTest true shows no card', true, false],
+    ['no isFitTest shows no card', undefined, false],
+  ])('%s', async (_name, isFitTest, hasCard) => {
+    await showHome(feed({ isFitTest }));
+    expect(screen.queryByTestId('home-fit-test-card') !== null).toBe(hasCard);
+  });
+
+  it('draws the six first home categories by ordering, and opens one', async () => {
+    const list = [category(20, 3), category(30, 1), category(40, 2, 'N'), category(50, 2), category(60, 5), category(70, 4), category(80, 3), category(90, 9)];
+    await showHome(feed({ workoutCategoryList: list }));
+    const tiles = within(screen.getByTestId('home-categories')).getAllByTestId(/^category-/);
+    // Equal orderings (20 and 80) keep their list order; 40 is not for Home; 90 is the seventh.
+    expect(tiles.map((tile) => tile.props.testID)).toEqual(['category-30', 'category-50', 'category-20', 'category-80', 'category-70', 'category-60']);
+    fireEvent.press(tiles[1]);
+    await waitFor(() => expect(focusedRoute()).toEqual({ name: 'WorkoutIndex', params: { category: 50, name: 'Category 50' } }));
+  });
+
+  it('opens the single-exercise category from the new-update chevron', async () => {
+    await showHome(feed());
+    fireEvent.press(screen.getByTestId('home-section-new-more'));
+    await waitFor(() => expect(focusedRoute()).toEqual({ name: 'WorkoutIndex', params: { category: 60, name: 'New Update' } }));
+  });
+
+  it('leaves out the new-update section when it has no items, and keeps the others', async () => {
+    await showHome(feed({ sections: {}, bannerList: undefined }));
+    expect(screen.queryByTestId('home-section-new')).toBeNull();
+    for (const id of ['home-top-banners', 'home-section-whats-new', 'home-middle-banners', 'home-section-popular', 'home-section-single']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['a linked banner opens its path', 'banner-top-1', 'Tutorial'],
+    ['a banner not marked linked does nothing', 'banner-top-2', 'Home'],
+    ['a path to no route does nothing', 'banner-middle-3', 'Home'],
+    ['a middle banner opens its path', 'banner-middle-4', 'Event'],
+  ])('%s', async (_name, testID, route) => {
+    await showHome(feed());
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(focusedRoute().name).toBe(route);
+  });
+
+  it('prefers a single exercise’s second picture over its thumbnail', async () => {
+    await showHome(feed());
+    const pictureOf = (videoId: number) =>
+      within(screen.getByTestId(`row-singleExercise-${videoId}`)).getByTestId('single-exercise-picture').props.source;
+    expect(JSON.stringify(pictureOf(301))).toContain('thumb-101');
+    expect(JSON.stringify(pictureOf(302))).toContain('square-302');
+  });
+
+  it('stays on the loading view when the feed fails, and draws it on the next focus', async () => {
+    resetServer(feed());
+    scriptNext(GET_EXTENDED_CONTENTS, { drop: true });
+    renderHome({ extra: <RouteProbe /> });
+    await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(1));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Workout'));
+    await screen.findByTestId('screen-Workout');
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(await screen.findByTestId('home-scroll')).toBeTruthy();
+  });
+
+  it('asks for the feed and the user record once, shows the balance and opens the point history', async () => {
+    await showHome(feed());
+    expect(await screen.findByText('12,500')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([countOf(GET_EXTENDED_CONTENTS), countOf(GET_USER_INFO)]).toEqual([1, 1]);
+    fireEvent.press(screen.getByTestId('button-pointBalance'));
+    await waitFor(() => expect(focusedRoute().name).toBe('Point'));
+  });
+});
+
+describe('the pop-ups', () => {
+  const eventPopUpList = [
+    { popUpId: 1, image_url: 'https://img/p1.jpg', connections_page: '' },
+    { popUpId: 2, image_url: 'https://img/p2.jpg', connections_page: 'not json' },
+    { popUpId: 3, image_url: 'https://img/p3.jpg', connections_page: JSON.stringify({ link: '/Event' }) },
+  ];
+
+  it('come one after another in their order, each once', async () => {
+    await showHome(
+      feed({ recommenderName: 'Minho', isNewUser: true, isAlreadyUserAttend: false, isWelcomeBackUser: true, eventPopUpList }),
+    );
+    server.attendanceDay = 3;
+    expect(await screen.findByTestId('popup-invitation')).toHaveTextContent(/Minho/);
+    // A press inside the card keeps it; the close button moves on.
+    fireEvent.press(screen.getByTestId('popup-card'));
+    expect(screen.getByTestId('popup-invitation')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-closePopup'));
+
+    fireEvent.press(await screen.findByTestId('popup-welcome'));
+    expect(await screen.findByTestId('popup-daily-event')).toBeTruthy();
+    expect(await screen.findByTestId('checkin-mark')).toBeTruthy();
+    expect(screen.getByTestId('checkin-day-3-checked')).toBeTruthy();
+    expect(screen.getByTestId('checkin-day-4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-closePopup'));
+
+    expect(await screen.findByTestId('button-eventPicture-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-closeEventPopup'));
+    // A picture whose link is no JSON does nothing.
+    fireEvent.press(screen.getByTestId('button-eventPicture-2'));
+    fireEvent.press(screen.getByTestId('button-hideToday'));
+    fireEvent.press(screen.getByTestId('button-closeEventPopup'));
+
+    fireEvent.press(await screen.findByTestId('popup-welcome-back'));
+    await waitFor(() => expect(screen.queryByTestId(/^popup-/)).toBeNull());
+
+    expect(countOf(UPDATE_USER_ATTENDANCE)).toBe(1);
+    expect(JSON.parse(fakeKeyValue.items.get('@hidden-popup') ?? 'null')).toEqual([
+      expect.objectContaining({ popUpId: 2 }),
+    ]);
+    expect(fakeKeyValue.items.get('@recommender-id')).toBe('0');
+
+    // A refresh reloads the feed only.
+    const feeds = countOf(GET_EXTENDED_CONTENTS);
+    await act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + 1));
+    expect(screen.queryByTestId(/^popup-/)).toBeNull();
+  });
+
+  it('asks for the user record again with a welcome back, and the header shows the new balance', async () => {
+    resetServer(feed({ isWelcomeBackUser: true }));
+    // The first record predates the reward the feed announces.
+    scriptNext(GET_USER_INFO, replyTo({ msgType: GET_USER_INFO, data: {} }, { data: [{ ...server.user, pointBalance: 12500 }] }));
+    server.user = { ...server.user, pointBalance: 13500 };
+    renderHome({ extra: <RouteProbe /> });
+    expect(await screen.findByTestId('popup-welcome-back')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('home-point-balance')).toHaveTextContent('13,500'));
+    expect(countOf(GET_USER_INFO)).toBe(2);
+  });
+
+  it('closes the event pictures through a picture with a path, and the next kind follows', async () => {
+    await showHome(feed({ eventPopUpList, isWelcomeBackUser: true }));
+    fireEvent.press(await screen.findByTestId('button-closeEventPopup'));
+    fireEvent.press(screen.getByTestId('button-closeEventPopup'));
+    fireEvent.press(screen.getByTestId('button-eventPicture-3'));
+    await waitFor(() => expect(focusedRoute().name).toBe('Event'));
+    // The next kind waits until Home is in view again.
+    expect(screen.queryByTestId('popup-welcome-back')).toBeNull();
+  });
+
+  it('decides on a load that comes while Home is in view', async () => {
+    resetServer(feed({ isNewUser: true }));
+    const first = heldReply();
+    scriptNext(GET_EXTENDED_CONTENTS, first.reply);
+    const { queryClient } = renderHome({ extra: <RouteProbe /> });
+    await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(1));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-My')));
+    await waitFor(() => expect(focusedRoute().name).toBe('My'));
+    // The first feed arrives while another tab covers Home: nothing is decided on it.
+    await act(async () => first.release());
+    await waitFor(() => expect(queryClient.getQueryData(homeContentsKey)).toBeDefined());
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
+    expect(countOf(GET_EXTENDED_CONTENTS)).toBe(2);
+  });
+});
+
+describe('the landing gate', () => {
+  it('gives way to a waiting path, then decides once Home is back in view', async () => {
+    LinkingStorage.push('/MyNav/Point');
+    resetServer(feed({ isNewUser: true }));
+    const slowFeed = heldReply();
+    scriptNext(GET_EXTENDED_CONTENTS, slowFeed.reply);
+    renderHome({ extra: <RouteProbe /> });
+    await waitFor(() => expect(focusedRoute().name).toBe('Point'), { timeout: 3000 });
+    // The feed load was cancelled: its late reply draws and decides nothing.
+    await act(async () => slowFeed.release());
+    act(() => goBack());
+    expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
+    expect(countOf(GET_EXTENDED_CONTENTS)).toBe(2);
+  });
+
+  it('loads the feed itself when the waiting path named Home', async () => {
+    LinkingStorage.push('/Main/Home');
+    resetServer(feed({ isNewUser: true }));
+    const slowFeed = heldReply();
+    scriptNext(GET_EXTENDED_CONTENTS, slowFeed.reply);
+    renderHome({ extra: <RouteProbe /> });
+    await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(2), { timeout: 3000 });
+    expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
+    slowFeed.release();
+  });
+});

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ContentItem } from '@/core/api/types';
+import { getFlatRows, secToMin } from '@/core/utils';
+import { VideoRowStyles } from '@/ui/styles';
+import { Text } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
+
+import { useIntensityLabel } from './intensityLabel';
+
+const ROW_WIDTH = appTheme.size.width - 60;
+const ROWS_PER_PAGE = 3;
+
+export type SingleExerciseContentsItemProps = Pick<
+  ContentItem,
+  'videoTitle' | 'calorie' | 'intensity' | 'videoThumbnail' | 'imageUrl1' | 'videoTotalSeconds' | 'trainerNickName'
+> & { style?: StyleProp<ViewStyle>; onPress: () => void; testID?: string };
+
+export function SingleExerciseContentsItem(props: SingleExerciseContentsItemProps) {
+  const intensityLabel = useIntensityLabel(props.intensity);
+  const picture = props.imageUrl1 ? props.imageUrl1 : props.videoThumbnail;
+  return (
+    <Pressable style={[styles.row, props.style]} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+      <View>
+        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" testID="single-exercise-picture" />
+        <VideoRowStyles.VideoTimeWrapper>
+          <Text type="body-10" colorKey="white" style={styles.time}>
+            {secToMin(props.videoTotalSeconds)}
+          </Text>
+        </VideoRowStyles.VideoTimeWrapper>
+      </View>
+      <View style={styles.texts}>
+        <Text type="body-11" colorKey="gray07" style={styles.line}>
+          {props.trainerNickName ?? ''}
+        </Text>
+        <Text type="body-03" colorKey="white" style={styles.line} numberOfLines={3}>
+          {props.videoTitle}
+        </Text>
+        <Text type="body-11" colorKey="gray07" style={styles.line}>
+          {`${intensityLabel} • ${props.calorie}kcal`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface SingleExerciseContentsProps {
+  data: ContentItem[];
+}
+
+/** Single exercises three to a page. */
+export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
+  const navigation = useNavigation();
+  const columns = getFlatRows(data, ROWS_PER_PAGE);
+  return (
+    <FlatList
+      data={columns}
+      horizontal
+      keyExtractor={(column) => String(column[0].videoId)}
+      renderItem={({ item: column, index }) => (
+        <View testID={`single-exercise-page-${index}`}>
+          {column.map((item, row) => (
+            <SingleExerciseContentsItem
+              key={item.videoId}
+              {...item}
+              style={row > 0 && styles.rowGap}
+              onPress={() => navigation.navigate('WorkoutNav', { screen: 'WorkoutDetail', params: { videoId: item.videoId } })}
+              testID={`row-singleExercise-${item.videoId}`}
+            />
+          ))}
+        </View>
+      )}
+      // The interval wins over paging on phones; both are asked so the browser pages too.
+      snapToInterval={ROW_WIDTH}
+      pagingEnabled
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="home-single-exercises"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingRight: 66 },
+  row: { width: ROW_WIDTH, paddingLeft: 16, flexDirection: 'row', alignItems: 'center' },
+  rowGap: { marginTop: 14 },
+  picture: { width: 110, height: 110, borderRadius: 6 },
+  time: { fontSize: 10 },
+  texts: { width: '60%', marginLeft: 10 },
+  line: { lineHeight: 22, textAlign: 'left' },
+});

@@ -1,0 +1,58 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { HomeBanner } from '@/core/api/types';
+import { appTheme } from '@/ui/theme';
+
+import { MIDDLE_PAGE_WIDTH, MiddleBannerItem } from './BannerItems';
+import { useBannerCarousel } from './useBannerCarousel';
+
+export interface MiddleBannersProps {
+  data: HomeBanner[];
+}
+
+export function MiddleBanners({ data }: MiddleBannersProps) {
+  const { listRef, page, onScroll } = useBannerCarousel<HomeBanner>(data.length, MIDDLE_PAGE_WIDTH);
+  return (
+    <View style={styles.carousel} testID="home-middle-banners">
+      <FlatList
+        ref={listRef}
+        data={data}
+        horizontal
+        pagingEnabled
+        style={styles.list}
+        keyExtractor={(item) => String(item.bannerId)}
+        renderItem={({ item }) => (
+          <MiddleBannerItem
+            isLinked={item.isLinked}
+            imageUrl={item.imageUrl}
+            navigationInfo={item.navigationInfo}
+            testID={`banner-middle-${item.bannerId}`}
+          />
+        )}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      <View style={styles.indicator} pointerEvents="none">
+        {data.map((item, index) => (
+          <View
+            key={String(item.bannerId)}
+            style={[styles.bar, index > 0 && styles.barGap, index === page ? styles.barCurrent : styles.barOther]}
+            testID={index === page ? 'banner-indicator-current' : undefined}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { marginBottom: 50 },
+  list: { marginHorizontal: 16, width: MIDDLE_PAGE_WIDTH, flexGrow: 0 },
+  indicator: { position: 'absolute', left: 36, bottom: 12, flexDirection: 'row' },
+  bar: { width: 12, height: 3.6, borderRadius: 1 },
+  barGap: { marginLeft: 4 },
+  barCurrent: { backgroundColor: appTheme.colors.white, opacity: 1 },
+  barOther: { backgroundColor: appTheme.colors.gray05, opacity: 0.6 },
+});

@@ -1,0 +1,128 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { useUserAttendance } from '@/core/api/queries';
+import { formatNumber3digit } from '@/core/utils';
+import { Icon } from '@/ui/icon';
+import { MultiLineText, Text } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
+
+import { CHECK_IN_POINTS, checkInTexts, checkInWeekStart } from './checkIn';
+import { PopupStyles } from './PopupStyles';
+
+const { colors } = appTheme;
+const W = appTheme.size.width;
+const TILE_SIDE = (W - 120) / 3 - 16 / 3;
+const TILE_GAP = 8;
+const ROW_GAP = 14;
+const ROWS = [[1, 2, 3], [4, 5, 6], [7]] as const;
+
+function SpecialBadge() {
+  return (
+    <View style={styles.special} pointerEvents="none">
+      <LinearGradient colors={colors.gradient30} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.ribbon}>
+        <Text type="body-05" colorKey="white" style={styles.specialText}>
+          Special
+        </Text>
+      </LinearGradient>
+      <View style={styles.fold} />
+    </View>
+  );
+}
+
+function DayTile({ day, count }: { day: number; count: number }) {
+  const isChecked = day <= count;
+  const isWide = day === 7;
+  return (
+    <View
+      style={[styles.tile, isWide ? styles.wideTile : styles.squareTile, { backgroundColor: isChecked ? colors.primary30 : colors.gray04 }]}
+      testID={`checkin-day-${day}${isChecked ? '-checked' : ''}`}
+    >
+      <Text type="body-10" colorKey={isChecked ? 'primary05' : 'gray07'}>
+        {`${day}days`}
+      </Text>
+      <View style={styles.tileAmount}>
+        <Icon source={isChecked ? 'ic-point-20' : 'ic-point-gray'} size={20} />
+        <Text type="heading-01" colorKey={isChecked ? 'white' : 'gray08'} style={styles.tileAmountText}>
+          {formatNumber3digit(CHECK_IN_POINTS[day - 1])}
+        </Text>
+      </View>
+      {isWide && <SpecialBadge />}
+      {day === count && (
+        <View style={styles.mark} pointerEvents="none" testID="checkin-mark">
+          <Icon source="ic-checked-circle-26" size={26} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export interface DailyEventProps {
+  onPress: () => void;
+}
+
+/** The weekly check-in: records today's attendance and shows the week's streak. */
+export function DailyEvent({ onPress }: DailyEventProps) {
+  const intl = useIntl();
+  const [count, setCount] = useState(0);
+  const { mutateAsync } = useUserAttendance();
+  // One check-in per showing, even when effects run twice.
+  const isSent = useRef(false);
+
+  useEffect(() => {
+    if (isSent.current) return;
+    isSent.current = true;
+    let isShown = true;
+    mutateAsync({ startDatetime: checkInWeekStart(new Date()) })
+      .then((days) => {
+        if (isShown) setCount(days);
+      })
+      // A failed check-in leaves the count at 0; the pop-up closes as usual.
+      .catch(() => {});
+    return () => {
+      isShown = false;
+    };
+  }, [mutateAsync]);
+
+  const { titleId, textId } = checkInTexts(new Date(), count);
+  return (
+    <PopupStyles.DimLayer onPress={onPress} testID="popup-daily-event">
+      <PopupStyles.Card onClose={onPress}>
+        <PopupStyles.Title>{intl.formatMessage({ id: titleId })}</PopupStyles.Title>
+        <MultiLineText type="body-09" colorKey="gray11" lineHeight={20} style={styles.text}>
+          {intl.formatMessage({ id: textId })}
+        </MultiLineText>
+        <View style={styles.grid}>
+          {ROWS.map((row, index) => (
+            <View key={row[0]} style={[styles.row, index > 0 && { marginTop: ROW_GAP }]}>
+              {row.map((day, column) => (
+                <View key={day} style={column > 0 && { marginLeft: TILE_GAP }}>
+                  <DayTile day={day} count={count} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </PopupStyles.Card>
+    </PopupStyles.DimLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center' },
+  grid: { width: W - 104, marginTop: 20, alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  tile: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', height: TILE_SIDE },
+  squareTile: { width: TILE_SIDE },
+  wideTile: { width: W - 120 },
+  tileAmount: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  tileAmountText: { fontSize: 18, lineHeight: 24, marginLeft: 4 },
+  mark: { position: 'absolute', top: -8, right: -5 },
+  special: { position: 'absolute', left: -6, top: 15 },
+  ribbon: { paddingHorizontal: 8, paddingVertical: 2, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  specialText: { fontSize: 12 },
+  // The ribbon seems to wrap round the tile's edge.
+  fold: { width: 9, height: 6, backgroundColor: colors.primary50, borderBottomLeftRadius: 6 },
+});

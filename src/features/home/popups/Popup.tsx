@@ -1,0 +1,57 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+
+import type { EventPopUp } from '@/core/api/types';
+
+import { DailyEvent } from './DailyEvent';
+import { EventPopup } from './EventPopup';
+import { Invitation, Welcome, WelcomeBack } from './PointNotices';
+import type { PopupKind } from './popupQueue';
+
+export interface PopupProps {
+  /** The kinds to show, in order; the page hands over the same queue for the rest of its life. */
+  contents: PopupKind[];
+  recommenderName?: string;
+  eventPopupList: EventPopUp[];
+}
+
+/** Shows the queued pop-ups one at a time, over the whole screen. */
+export function Popup({ contents, recommenderName = '', eventPopupList }: PopupProps) {
+  const [position, setPosition] = useState(0);
+  // A pop-up must not cover a page opened from it or from a link; it waits for Home to come back.
+  const isFocused = useIsFocused();
+  // An event kind without pictures would leave an empty layer over the page.
+  const queue = eventPopupList.length > 0 ? contents : contents.filter((item) => item !== 'event-popup');
+  const kind = queue[position];
+  if (kind === undefined || !isFocused) return null;
+
+  const showNext = () => setPosition((value) => value + 1);
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={showNext}>
+      <PopupOfKind key={kind} kind={kind} onPress={showNext} recommenderName={recommenderName} eventPopupList={eventPopupList} />
+    </Modal>
+  );
+}
+
+interface PopupOfKindProps {
+  kind: PopupKind;
+  onPress: () => void;
+  recommenderName: string;
+  eventPopupList: EventPopUp[];
+}
+
+function PopupOfKind({ kind, onPress, recommenderName, eventPopupList }: PopupOfKindProps) {
+  switch (kind) {
+    case 'invitation':
+      return <Invitation onPress={onPress}>{recommenderName}</Invitation>;
+    case 'welcome':
+      return <Welcome onPress={onPress} />;
+    case 'daily-event':
+      return <DailyEvent onPress={onPress} />;
+    case 'event-popup':
+      return <EventPopup onPress={onPress} eventPopupList={eventPopupList} />;
+    case 'welcome-back':
+      return <WelcomeBack onPress={onPress} />;
+  }
+}
