@@ -6,6 +6,7 @@ import { replyTo } from '@/core/api/testAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
+import { ToastState } from '@/ui/toast/state';
 
 import {
   countOf,
@@ -23,7 +24,7 @@ import {
 
 withHomeServer();
 
-const { GET_EXTENDED_CONTENTS, GET_USER_INFO, UPDATE_USER_ATTENDANCE } = REQ_MSG_TYPES;
+const { GET_EXTENDED_CONTENTS, GET_USER_INFO, UPDATE_BOOKMARK_STATE, UPDATE_USER_ATTENDANCE } = REQ_MSG_TYPES;
 
 const banner = (bannerId: number, bannerType: 20 | 30, link: string | undefined, isLinked = 'Y'): HomeBanner => ({
   bannerId,
@@ -111,8 +112,13 @@ describe('the feed', () => {
     expect(focusedRoute().name).toBe(route);
   });
 
-  it('prefers a single exercise’s second picture over its thumbnail', async () => {
-    await showHome(feed());
+  it('pages the single exercises three rows at a time, each preferring its second picture', async () => {
+    const singles = [301, 302, 303, 304, 305, 306, 307].map((videoId) =>
+      fakeContentItem({ videoId, imageUrl1: videoId === 302 ? 'https://img/square-302.jpg' : '' }),
+    );
+    await showHome(feed({ sections: { mob_single_exercises: singles } }));
+    const rowsOn = (page: number) => within(screen.getByTestId(`single-exercise-page-${page}`)).getAllByTestId(/^row-singleExercise-/);
+    expect([0, 1, 2].map((page) => rowsOn(page).length)).toEqual([3, 3, 1]);
     const pictureOf = (videoId: number) =>
       within(screen.getByTestId(`row-singleExercise-${videoId}`)).getByTestId('single-exercise-picture').props.source;
     expect(JSON.stringify(pictureOf(301))).toContain('thumb-101');
@@ -251,5 +257,59 @@ describe('the landing gate', () => {
     await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(2), { timeout: 3000 });
     expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
     slowFeed.release();
+  });
+});
+
+describe('the recommendations', () => {
+  const recommended = [
+    fakeContentItem({ videoId: 401, workoutIcon: 10, isBookmark: true, workoutCategories: '[20, "40"]', imageUrl1: 'https://img/square-401.jpg' }),
+    fakeContentItem({ videoId: 402, trainerNickName: undefined as never, workoutCategories: '' }),
+    fakeContentItem({ videoId: 403, workoutCategories: 'not json' }),
+  ];
+  const withBand = () => feed({ isFitTest: true, sections: { mob_recommended_workout: recommended } });
+  const card = (videoId: number) => within(screen.getByTestId(`row-recommended-${videoId}`));
+
+  it('titles the band with the first name and draws each card from its own fields', async () => {
+    await showHome(withBand());
+    expect(await screen.findByText("Jiwoo's\nRecommended workout🔥")).toBeTruthy();
+    expect(card(401).getByTestId('new-badge')).toBeTruthy();
+    expect(JSON.stringify(card(401).getByTestId('recommended-picture').props.source)).toContain('thumb-101');
+    expect(card(401).getByTestId('hash-tags')).toHaveTextContent('# Cardio# Strength');
+    // Without a trainer the line starts with the separator (the default matcher would trim it away).
+    expect(card(402).getByText(' • Beginner • 120kcal', { normalizer: (text) => text })).toBeTruthy();
+    expect(card(402).queryByTestId('new-badge')).toBeNull();
+    for (const id of [402, 403]) expect(card(id).queryByTestId('hash-tags')).toBeNull();
+  });
+
+  it('is left out until the user record has come', async () => {
+    resetServer(withBand());
+    scriptNext(GET_USER_INFO, { drop: true });
+    renderHome({ extra: <RouteProbe /> });
+    await screen.findByTestId('home-scroll');
+    expect(screen.queryByTestId('home-recommended')).toBeNull();
+  });
+
+  it.each([
+    ['an agreed toggle raises its toast and reloads the feed', 0, 'Bookmark deleted'],
+    ['a refused toggle raises nothing and reloads nothing', 10500, undefined],
+  ])('%s', async (_name, errCode, toast) => {
+    resetServer(withBand());
+    const slowToggle = heldReply();
+    scriptNext(UPDATE_BOOKMARK_STATE, async (envelope) => {
+      await slowToggle.reply(envelope);
+      return replyTo(envelope, { errCode, data: {} });
+    });
+    const { store } = renderHome({ extra: <RouteProbe /> });
+    await screen.findByTestId('home-recommended');
+    const feeds = countOf(GET_EXTENDED_CONTENTS);
+    // A second tap while the first is in flight sends nothing.
+    fireEvent.press(card(401).getByTestId('button-bookmark'));
+    fireEvent.press(card(401).getByTestId('button-bookmark'));
+    expect(store.get(ToastState).open).toBe(false);
+    await act(async () => slowToggle.release());
+    await waitFor(() => expect(store.get(ToastState).message).toBe(toast ?? ''));
+    expect(server.envelopes.filter((e) => e.msgType === UPDATE_BOOKMARK_STATE).map((e) => e.data)).toEqual([{ videoId: 401, isBookmark: true }]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + (toast ? 1 : 0));
   });
 });

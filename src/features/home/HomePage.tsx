@@ -1,15 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { homeContentsKey, useGetHomeSections, useGetUserInfo } from '@/core/api/queries';
-import type { ContentItem, EventPopUp, HomeBanner, HomeContents, WorkoutCategoryItem } from '@/core/api/types';
+import type { EventPopUp, HomeBanner, HomeContents, WorkoutCategoryItem } from '@/core/api/types';
 import { BANNER_TYPES, WORKOUT_CATEGORIES } from '@/core/constants';
 import { LandingContext } from '@/core/links/LandingContext';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
+import { HorizontalLargeContents } from '@/ui/contents';
 import { Loading } from '@/ui/loading';
+import { renderRefreshControl, usePullToRefresh } from '@/ui/pullToRefresh';
 import { appTheme } from '@/ui/theme';
 
 import { MiddleBanners } from './banners/MiddleBanners';
@@ -18,6 +20,7 @@ import { FitTestSuggestionCard } from './FitTestSuggestionCard';
 import { MoreContainer } from './MoreContainer';
 import { Popup } from './popups/Popup';
 import { decidePopupQueue, type PopupKind } from './popups/popupQueue';
+import { RecommendedWorkouts } from './RecommendedWorkouts';
 import { SingleExerciseContents } from './SingleExerciseContents';
 import { SmallCategories } from './SmallCategories';
 
@@ -38,11 +41,6 @@ export function homeCategories(contents: HomeContents): WorkoutCategoryItem[] {
     .filter(({ item }) => item.isHomeDisplayed === 'Y')
     .sort((a, b) => a.item.ordering - b.item.ordering || a.index - b.index)
     .map(({ item }) => item);
-}
-
-/** The feed's plain workout rows; filled by the workout cards. */
-function WorkoutRow(_props: { data: ContentItem[] }): ReactNode {
-  return null;
 }
 
 export function HomePage() {
@@ -121,11 +119,8 @@ export function HomePage() {
     return () => clearTimeout(timer);
   }, [pathsTaken, navigation, queryClient, refetchHome]);
 
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    void refetchHome().finally(() => setIsRefreshing(false));
-  }, [refetchHome]);
+  // A refresh reloads the feed only: the pop-ups stay decided and the user record is not asked for.
+  const pullToRefresh = usePullToRefresh(refetchHome);
 
   const contents = home.data;
   const derived = useMemo(
@@ -154,9 +149,7 @@ export function HomePage() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={appTheme.colors.primary20} colors={[appTheme.colors.primary20]} />
-        }
+        refreshControl={renderRefreshControl(pullToRefresh, { withOffset: false, testID: 'home-refresh' })}
         testID="home-scroll"
       >
         <TopBanners data={derived.topBanners} />
@@ -171,7 +164,7 @@ export function HomePage() {
             }
             testID="home-section-new"
           >
-            <WorkoutRow data={newContents} />
+            <HorizontalLargeContents data={newContents} testID="home-new-contents" />
           </MoreContainer>
         )}
         <MoreContainer
@@ -181,12 +174,15 @@ export function HomePage() {
         >
           <SmallCategories data={derived.categories} />
         </MoreContainer>
+        {contents.isFitTest === true && userInfo.data !== undefined && (
+          <RecommendedWorkouts data={listOf(sections.mob_recommended_workout)} userName={userInfo.data.firstName} />
+        )}
         <MoreContainer title={titles.mob_workout_whats_new ?? ''} testID="home-section-whats-new">
-          <WorkoutRow data={listOf(sections.mob_workout_whats_new)} />
+          <HorizontalLargeContents data={listOf(sections.mob_workout_whats_new)} testID="home-whats-new" />
         </MoreContainer>
         <MiddleBanners data={derived.middleBanners} />
         <MoreContainer title={titles.mob_workout_popular ?? ''} testID="home-section-popular">
-          <WorkoutRow data={listOf(sections.mob_workout_popular)} />
+          <HorizontalLargeContents data={listOf(sections.mob_workout_popular)} testID="home-popular" />
         </MoreContainer>
         {contents.isFitTest === false && <FitTestSuggestionCard onPress={() => navigation.navigate('Fittest')} />}
         <MoreContainer title={titles.mob_single_exercises ?? ''} testID="home-section-single">

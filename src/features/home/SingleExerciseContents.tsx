@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useIntl } from 'react-intl';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentItem } from '@/core/api/types';
 import { getFlatRows, secToMin } from '@/core/utils';
+import { intensityLabel, useOpenWorkoutDetail } from '@/ui/contents';
 import { VideoRowStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
-
-import { useIntensityLabel } from './intensityLabel';
 
 const ROW_WIDTH = appTheme.size.width - 60;
 const ROWS_PER_PAGE = 3;
@@ -19,7 +18,7 @@ export type SingleExerciseContentsItemProps = Pick<
 > & { style?: StyleProp<ViewStyle>; onPress: () => void; testID?: string };
 
 export function SingleExerciseContentsItem(props: SingleExerciseContentsItemProps) {
-  const intensityLabel = useIntensityLabel(props.intensity);
+  const intl = useIntl();
   const picture = props.imageUrl1 ? props.imageUrl1 : props.videoThumbnail;
   return (
     <Pressable style={[styles.row, props.style]} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
@@ -39,7 +38,7 @@ export function SingleExerciseContentsItem(props: SingleExerciseContentsItemProp
           {props.videoTitle}
         </Text>
         <Text type="body-11" colorKey="gray07" style={styles.line}>
-          {`${intensityLabel} • ${props.calorie}kcal`}
+          {`${intensityLabel(intl, props.intensity)} • ${props.calorie}kcal`}
         </Text>
       </View>
     </Pressable>
@@ -52,7 +51,7 @@ export interface SingleExerciseContentsProps {
 
 /** Single exercises three to a page. */
 export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
-  const navigation = useNavigation();
+  const openDetail = useOpenWorkoutDetail();
   const columns = getFlatRows(data, ROWS_PER_PAGE);
   return (
     <FlatList
@@ -66,7 +65,7 @@ export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
               key={item.videoId}
               {...item}
               style={row > 0 && styles.rowGap}
-              onPress={() => navigation.navigate('WorkoutNav', { screen: 'WorkoutDetail', params: { videoId: item.videoId } })}
+              onPress={() => openDetail(item.videoId)}
               testID={`row-singleExercise-${item.videoId}`}
             />
           ))}

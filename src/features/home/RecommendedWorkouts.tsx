@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ContentItem } from '@/core/api/types';
+import { parseWorkoutCategories } from '@/core/utils';
+import { Bookmark, contentInfoLine, HashTags, NEW_WORKOUT_ICON, NewBadge, PlaytimeBadge, useContentToggle, useOpenWorkoutDetail } from '@/ui/contents';
+import { MultiLineText, Text } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
+
+const W = appTheme.size.width;
+const CARD_WIDTH = W - 32;
+const CARD_GAP = 10;
+
+export interface RecommendedWorkoutCardProps {
+  data: ContentItem;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function RecommendedWorkoutCard({ data, style }: RecommendedWorkoutCardProps) {
+  const intl = useIntl();
+  const openDetail = useOpenWorkoutDetail();
+  // The shared toggle: the toast follows the server's answer, and a second tap in flight is ignored.
+  const { toggle } = useContentToggle('bookmark');
+  const tags = parseWorkoutCategories(data.workoutCategories);
+  return (
+    <View style={[styles.card, style]} testID={`row-recommended-${data.videoId}`}>
+      <Pressable onPress={() => openDetail(data.videoId)} accessibilityRole="button" testID={`button-openRecommended-${data.videoId}`}>
+        <View>
+          <Image source={{ uri: data.videoThumbnail }} style={styles.picture} contentFit="cover" testID="recommended-picture" />
+          {data.workoutIcon === NEW_WORKOUT_ICON && <NewBadge />}
+          <PlaytimeBadge seconds={data.videoTotalSeconds} rounded />
+        </View>
+        <View style={styles.info}>
+          <View style={styles.texts}>
+            <MultiLineText type="subtitle-03" colorKey="gray16" lineHeight={22}>
+              {data.videoTitle}
+            </MultiLineText>
+            <Text type="body-11" colorKey="gray09" style={styles.line}>
+              {contentInfoLine(intl, data)}
+            </Text>
+          </View>
+          <Bookmark light selected={data.isBookmark === true} onPress={() => toggle(data.videoId, data.isBookmark)} />
+        </View>
+      </Pressable>
+      {tags !== undefined && tags.length > 0 && <HashTags tags={tags} intensity={data.intensity} intensityVisible={false} />}
+    </View>
+  );
+}
+
+export interface RecommendedWorkoutsProps {
+  data: ContentItem[];
+  /** The user's first name. */
+  userName?: string;
+}
+
+const keyOf = (item: ContentItem) => String(item.videoId);
+
+/** The band of workouts picked for the user after the fit test. */
+export function RecommendedWorkouts({ data, userName }: RecommendedWorkoutsProps) {
+  const intl = useIntl();
+  const renderItem = useCallback<ListRenderItem<ContentItem>>(
+    ({ item, index }) => <RecommendedWorkoutCard data={item} style={index > 0 && { marginLeft: CARD_GAP }} />,
+    [],
+  );
+  return (
+    <View style={styles.band} testID="home-recommended">
+      <Text type="heading-04" colorKey="white" style={styles.title}>
+        {`${userName ?? ''}${intl.formatMessage({ id: 'MV-02-0004' })}🔥`}
+      </Text>
+      <FlatList
+        horizontal
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        snapToInterval={CARD_WIDTH + CARD_GAP}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: appTheme.colors.gray14, paddingTop: 26, paddingBottom: 20, marginBottom: 46 },
+  title: { textAlign: 'left', marginHorizontal: 16, marginBottom: 10 },
+  list: { paddingLeft: 16, paddingRight: 6 },
+  card: { width: CARD_WIDTH, borderRadius: 8, marginTop: 10 },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH * 0.56, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appTheme.colors.white,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  texts: { flex: 1, marginRight: 16 },
+  line: { textAlign: 'left' },
+});
