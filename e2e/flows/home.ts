@@ -25,10 +25,19 @@ async function closeEventPictures(app: App, pictures = EVENT_PICTURES): Promise<
   }
 }
 
-/** Closes the pop-ups a member without other flags gets on the first Home: the event pictures. */
-export async function dismissEventPictures(app: App): Promise<void> {
-  await closeEventPictures(app);
-  await expectNoPopup(app);
+/**
+ * Closes whatever pop-ups the first Home of a run shows, for flows that go on from Home. Waits for
+ * the feed first: the pop-ups are decided on it.
+ */
+export async function dismissHomePopups(app: App): Promise<void> {
+  await app.byTestId('home-scroll').waitFor({ state: 'visible' });
+  const anyPopup = app.page.locator('[data-testid^="popup-"]').first();
+  for (let shown = 0; shown < 20; shown += 1) {
+    if (!(await anyPopup.waitFor({ state: 'visible', timeout: 1_500 }).then(() => true, () => false))) return;
+    const eventClose = app.byTestId('button-closeEventPopup');
+    await ((await eventClose.isVisible()) ? eventClose : app.byTestId('button-closePopup')).click();
+  }
+  throw new Error('the pop-ups did not end');
 }
 
 async function expectNoPopup(app: App): Promise<void> {
@@ -150,7 +159,9 @@ export const homeFlows: Flow[] = [
       await closeEventPictures(app, [2, 3]);
       await expectNoPopup(app);
 
-      await app.page.clock.fastForward('24:00:00');
+      // Jump to the next day without running a day's worth of the app's timers.
+      const now = await app.page.evaluate(() => Date.now());
+      await app.page.clock.setSystemTime(now + 24 * 60 * 60 * 1000);
       await app.page.reload();
       await expectFeed(app);
       await expectPopup(app, 'event-popup', 'event-popup-next-day');

@@ -1,6 +1,7 @@
 // Incoming links, screen views and the blocking update notice. The browser build takes the launch link from its
 // own address ("/?link=<the link>") and later links from "#link=<the link>".
 import { NotYet, type App, type Flow } from '../harness/app';
+import { dismissHomePopups } from './home';
 
 const DEEPLINK_URL = 'https://movalux.app';
 const launchWith = (link: string) => `/?link=${encodeURIComponent(`${DEEPLINK_URL}/${link}`)}`;
@@ -121,6 +122,7 @@ export const linkFlows: Flow[] = [
       await app.signInAs('A');
       await app.open();
       await app.expectScreen('Home');
+      await dismissHomePopups(app);
       await app.tapTab('Workout');
       await app.expectScreen('Workout');
       await app.tapTab('Workout');

@@ -3,7 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 import type { App, Flow } from '../harness/app';
-import { dismissEventPictures } from './home';
+import { dismissHomePopups } from './home';
 
 const SHEET_TIMEOUT_MS = 5_000;
 
@@ -57,8 +57,7 @@ export const sheetFlows: Flow[] = [
       await app.signInAs('B');
       await app.open();
       await app.expectScreen('Home');
-      // B's first Home shows the event pictures over everything.
-      await dismissEventPictures(app);
+      await dismissHomePopups(app);
       await app.tapTab('Workout');
       await app.expectScreen('Workout');
 

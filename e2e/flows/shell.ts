@@ -1,6 +1,6 @@
 // The app shell: start-up, the four tabs and an expired session.
 import type { Flow } from '../harness/app';
-import { dismissEventPictures } from './home';
+import { dismissHomePopups } from './home';
 
 export const shellFlows: Flow[] = [
   {
@@ -23,8 +23,7 @@ export const shellFlows: Flow[] = [
       await app.signInAs('B');
       await app.open();
       await app.expectScreen('Home');
-      // B's first Home shows the event pictures over everything.
-      await dismissEventPictures(app);
+      await dismissHomePopups(app);
       for (const tab of ['Workout', 'Activity', 'My', 'Home']) {
         await app.tapTab(tab);
         await app.expectScreen(tab);
