@@ -4,7 +4,7 @@ import 'dayjs/locale/ko';
 import { useIntl } from 'react-intl';
 
 import { config } from '@/core/config';
-import { useAuthContext } from '@/core/session';
+import { useAuthContext, useEmptyCacheWhenSignedOut } from '@/core/session';
 import { IntroNavigator } from '@/features/account/IntroNavigator';
 import { ActivityNavigator } from '@/features/activity/ActivityNavigator';
 import { EventDetailPage } from '@/features/events/EventDetailPage';
@@ -30,6 +30,7 @@ export function memberInitialRoute(testingMode: string): 'ExerciseTesting' | 'Ma
 
 export function RootNavigator() {
   const { isMember } = useAuthContext();
+  useEmptyCacheWhenSignedOut();
   const intl = useIntl();
   // Korean dates for "ko", English for every other language; set before any screen formats a date.
   dayjs.locale(intl.locale === 'ko' ? 'ko' : 'en');

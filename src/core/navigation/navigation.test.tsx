@@ -42,18 +42,21 @@ describe('initial member route', () => {
 });
 
 describe('RootNavigator', () => {
-  it('follows isMember from the sign-in routes to the tabs and back', async () => {
-    renderShell();
+  it('follows isMember from the sign-in routes to the tabs and back, forgetting the member\'s data', async () => {
+    const { queryClient } = renderShell();
     expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
 
     fakeCredentials.setToken('12345678');
     await act(() => updateMemberState!(false));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(screen.queryByTestId('screen-SignIn')).toBeNull();
+    queryClient.setQueryData(['@user-info'], { userId: 1 });
 
+    // The token went without a sign-out (an expired session): the cache goes with the routes.
     fakeCredentials.setToken(null);
     await act(() => updateMemberState!(false));
     expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+    expect(queryClient.getQueryData(['@user-info'])).toBeUndefined();
   });
 
   it('opens another tab, ignores the shown one, and lifts toasts above the bar', async () => {

@@ -15,6 +15,7 @@ import { ToastState } from '@/ui/toast/state';
 
 import { type AuthContextValue, useAuthContext } from './AuthProvider';
 import { isMemberToken } from './memberTest';
+import { useEmptyCacheWhenSignedOut } from './useEmptyCacheWhenSignedOut';
 import { useSignOut } from './useSignOut';
 
 let auth: Partial<AuthContextValue> = {};
@@ -40,9 +41,23 @@ function Probe() {
   );
 }
 
-async function renderSignedIn(token: string | null) {
+// What the route tree does for every way membership ends.
+function CacheGuard() {
+  useEmptyCacheWhenSignedOut();
+  return null;
+}
+
+async function renderSignedIn(token: string | null, { withCacheGuard = false } = {}) {
   fakeCredentials.setToken(token);
-  const result = renderWithProviders(<Probe />, { withAuth: true });
+  const ui = withCacheGuard ? (
+    <>
+      <Probe />
+      <CacheGuard />
+    </>
+  ) : (
+    <Probe />
+  );
+  const result = renderWithProviders(ui, { withAuth: true });
   await waitFor(() => expect(fakeCredentials.calls).toContain('get'));
   await act(async () => {});
   return result;
@@ -125,13 +140,16 @@ describe('an expired session', () => {
   beforeAll(() => apiTransport.setAdapter(adapter));
   afterAll(() => apiTransport.setAdapter(undefined));
 
-  it('signs the member out visibly once the transport has erased the token', async () => {
-    await renderSignedIn('12345678');
+  it('signs the member out visibly once the transport has erased the token, and forgets their data', async () => {
+    const { queryClient } = await renderSignedIn('12345678', { withCacheGuard: true });
+    expect(queryClient.getQueryData(['@user-info'])).toEqual({ userId: 1 });
     await act(async () => {
       await homeClient.fetchExtendedContents().catch(() => undefined);
     });
     await waitFor(() => expect(screen.getByTestId('member')).toHaveTextContent('false'));
     expect(fakeCredentials.token).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent('Your session has expired, please log in again.');
+    // Whoever signs in next must not be shown this member's records from the cache.
+    expect(queryClient.getQueryData(['@user-info'])).toBeUndefined();
   });
 });

@@ -1,0 +1,23 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { useAuthContext } from './AuthProvider';
+
+/**
+ * Empties the query cache whenever membership ends, however it ended. The member's own sign-out
+ * empties it itself, but an expired session leads to the sign-in routes too, and whoever signs in
+ * next must never be shown the previous member's cached records while their own load.
+ */
+export function useEmptyCacheWhenSignedOut(): void {
+  const { isMember } = useAuthContext();
+  const queryClient = useQueryClient();
+  const wasMember = useRef(isMember);
+  useEffect(() => {
+    if (wasMember.current === true && isMember === false) {
+      // Cancel first, so replies to requests sent with the old token cannot refill it.
+      void queryClient.cancelQueries();
+      queryClient.clear();
+    }
+    wasMember.current = isMember;
+  }, [isMember, queryClient]);
+}
