@@ -87,9 +87,16 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://server.invalid');
     const method = req.method ?? 'GET';
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://server.invalid');
+    } catch {
+      // A request target such as "//" is the client's mistake, not a failure of the server.
+      sendJson(res, 400, { error: 'the request target is no path' });
+      return;
+    }
 
     if (method === 'OPTIONS') {
       answerPreflight(req, res, settings.allowedOrigins);

@@ -76,7 +76,8 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
         'Cache-Control': found.file === index ? 'no-cache' : 'public, max-age=3600',
       });
       if (req.method === 'HEAD') res.end();
-      else createReadStream(found.file).pipe(res);
+      // A file that cannot be read after all ends this answer, never the server.
+      else createReadStream(found.file).on('error', () => res.destroy()).pipe(res);
     } catch {
       if (!res.headersSent) res.writeHead(500).end();
       else res.destroy();

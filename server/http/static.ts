@@ -68,6 +68,9 @@ export async function serveFile(req: IncomingMessage, res: ServerResponse, file:
     res.end();
     return true;
   }
-  createReadStream(file, { start, end }).pipe(res);
+  // A file that cannot be read after all ends this answer, never the process.
+  createReadStream(file, { start, end })
+    .on('error', () => res.destroy())
+    .pipe(res);
   return true;
 }

@@ -49,6 +49,17 @@ describe('bodies that are no envelope', () => {
     expect((await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-member-b' })).errCode).toBe(0);
   });
 
+  it('answers a request target that is no path with 400, not a server failure', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect((await t.raw('//')).status).toBe(400);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+    expect((await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-member-b' })).errCode).toBe(0);
+  });
+
   it('keeps serving after a client hangs up mid-request', async () => {
     await new Promise<void>((resolve) => {
       const socket = connect(t.server.port, '127.0.0.1', () => {
