@@ -8,7 +8,7 @@ import { INVITATION_POINTS, TEXTS, WELCOME_POINTS } from '../seed/points';
 import type { Member } from '../seed/world';
 import { memberOf, type MessageContext, type Reply } from './context';
 import { SERVER_ERRORS } from './errors';
-import { message, type MessageSpec } from './messageSpec';
+import { message, type MessageShape } from './messageShape';
 import { is, noData, type Check } from './validate';
 import { userInfo } from './views';
 
@@ -189,5 +189,5 @@ export const ACCOUNT_MESSAGES = {
       return { data: { attendanceDay } };
     },
   }),
-} satisfies Record<string, MessageSpec>;
+} satisfies Record<string, MessageShape>;
 

@@ -17,7 +17,7 @@ import { EXERCISE_BODY_PARTS } from '../seed/catalogue';
 import type { Member, ResultGroup } from '../seed/world';
 import { memberOf, type MessageContext, type Reply } from './context';
 import { SERVER_ERRORS } from './errors';
-import { message, type MessageSpec } from './messageSpec';
+import { message, type MessageShape } from './messageShape';
 import { is } from './validate';
 import { resultGroup } from './views';
 
@@ -133,4 +133,4 @@ export const ACTIVITY_MESSAGES = {
       return { data: { rows: found ? [resultGroup(ctx, found)] : [] } };
     },
   }),
-} satisfies Record<string, MessageSpec>;
+} satisfies Record<string, MessageShape>;

@@ -5,7 +5,7 @@ import { compareDates } from '../seed/calendar';
 import { WORKOUTS, workoutsInCategory, type Workout } from '../seed/catalogue';
 import { memberOf, type MessageContext, type Reply } from './context';
 import { SERVER_ERRORS } from './errors';
-import { message, page, type MessageSpec } from './messageSpec';
+import { message, page, type MessageShape } from './messageShape';
 import { FieldError, is, type Check } from './validate';
 import { contentDetail, contentItem, eventDetail, eventItem, historyRow, resultGroup } from './views';
 
@@ -168,4 +168,4 @@ export const CONTENTS_MESSAGES = {
       return { data: [eventDetail(ctx, event)] };
     },
   }),
-} satisfies Record<string, MessageSpec>;
+} satisfies Record<string, MessageShape>;

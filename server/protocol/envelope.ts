@@ -10,10 +10,10 @@ import { CONTENTS_MESSAGES } from './contents';
 import type { MessageContext } from './context';
 import { SERVER_ERRORS } from './errors';
 import { HOME_MESSAGES } from './home';
-import type { MessageSpec } from './messageSpec';
+import type { MessageShape } from './messageShape';
 import { FieldError } from './validate';
 
-export const MESSAGES: Record<MessageName, MessageSpec> = {
+export const MESSAGES: Record<MessageName, MessageShape> = {
   ...ACCOUNT_MESSAGES,
   ...CONTENTS_MESSAGES,
   ...HOME_MESSAGES,
@@ -60,23 +60,23 @@ export function answerEnvelope({ state, body, lang, asset }: EnvelopeInput): Rep
   if (sessToken !== undefined && typeof sessToken !== 'string') {
     return { msgType: replyType, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'sessToken: expected a text' };
   }
-  const spec = MESSAGES[name];
+  const shape = MESSAGES[name];
   const ctx: MessageContext = { state, lang, asset };
-  if (spec.session !== 'none' && sessToken !== undefined && sessToken !== '') {
+  if (shape.session !== 'none' && sessToken !== undefined && sessToken !== '') {
     ctx.member = state.memberOfSession(sessToken);
     if (!ctx.member) return { msgType: replyType, errCode: SERVER_ERRORS.EXPIRED_SESSION };
   }
-  if (spec.session === 'required' && !ctx.member) return { msgType: replyType, errCode: SERVER_ERRORS.EXPIRED_SESSION };
+  if (shape.session === 'required' && !ctx.member) return { msgType: replyType, errCode: SERVER_ERRORS.EXPIRED_SESSION };
 
   let checked: unknown;
   try {
-    checked = spec.data(data, 'data');
+    checked = shape.data(data, 'data');
   } catch (error) {
     if (error instanceof FieldError) return { msgType: replyType, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: error.message };
     throw error;
   }
   try {
-    const reply = spec.handle(ctx, checked);
+    const reply = shape.handle(ctx, checked);
     const envelope: ReplyEnvelope = { msgType: replyType, errCode: reply.errCode ?? SERVER_ERRORS.OK };
     if (reply.data !== undefined) envelope.data = reply.data;
     if (reply.sessToken !== undefined) envelope.sessToken = reply.sessToken;

@@ -7,7 +7,7 @@ import { CATEGORIES, WORKOUTS, workoutsInCategory, type Workout } from '../seed/
 import { BANNERS, EVENT_POPUPS } from '../seed/events';
 import { FIRST_FIT_TEST_POINTS, TEXTS, WELCOME_BACK_POINTS } from '../seed/points';
 import { memberOf, type MessageContext } from './context';
-import { message, page, type MessageSpec } from './messageSpec';
+import { message, page, type MessageShape } from './messageShape';
 import { is, noData } from './validate';
 import { contentItem, pointEntry } from './views';
 
@@ -135,4 +135,4 @@ export const HOME_MESSAGES = {
       };
     },
   }),
-} satisfies Record<string, MessageSpec>;
+} satisfies Record<string, MessageShape>;

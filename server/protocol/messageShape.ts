@@ -4,15 +4,15 @@ import type { MessageContext, Reply } from './context';
 
 export type SessionNeed = 'required' | 'optional' | 'none';
 
-export interface MessageSpec<D = unknown> {
+export interface MessageShape<D = unknown> {
   session: SessionNeed;
   data: Check<D>;
   handle(ctx: MessageContext, data: D): Reply;
 }
 
 /** Keeps each declaration's data type while the registry holds them side by side. */
-export function message<D>(spec: MessageSpec<D>): MessageSpec {
-  return spec as MessageSpec;
+export function message<D>(shape: MessageShape<D>): MessageShape {
+  return shape as MessageShape;
 }
 
 /** One page of a list, as the paged messages answer it. */
