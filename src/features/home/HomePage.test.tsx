@@ -26,7 +26,7 @@ withHomeServer();
 
 const { GET_EXTENDED_CONTENTS, GET_USER_INFO, UPDATE_BOOKMARK_STATE, UPDATE_USER_ATTENDANCE } = REQ_MSG_TYPES;
 
-const banner = (bannerId: number, bannerType: 20 | 30, link: string | undefined, isLinked = 'Y'): HomeBanner => ({
+const banner = (bannerId: number, bannerType: 20 | 30 | 40, link: string | undefined, isLinked = 'Y'): HomeBanner => ({
   bannerId,
   bannerType,
   description: `Banner ${bannerId}`,
@@ -49,7 +49,14 @@ const category = (workoutCategory: number, ordering: number, isHomeDisplayed = '
 function feed(extra: HomeContents = {}): HomeContents {
   return {
     isAlreadyUserAttend: true,
-    bannerList: [banner(1, 20, '/Tutorial'), banner(2, 20, '/MyNav/Point', 'N'), banner(3, 30, '/NoSuchScreen'), banner(4, 30, '/Event')],
+    bannerList: [
+      banner(1, 20, '/Tutorial'),
+      banner(2, 20, '/MyNav/Point', 'N'),
+      banner(3, 30, '/NoSuchScreen'),
+      banner(4, 30, '/Event'),
+      { ...banner(5, 30, undefined), navigationInfo: '{"link": "/Event"' },
+      banner(6, 40, '/Event'),
+    ],
     sections: {
       mob_workout_new_contents: [fakeContentItem({ videoId: 201 })],
       mob_single_exercises: [fakeContentItem({ videoId: 301 }), fakeContentItem({ videoId: 302, imageUrl1: 'https://img/square-302.jpg' })],
@@ -105,8 +112,11 @@ describe('the feed', () => {
     ['a banner not marked linked does nothing', 'banner-top-2', 'Home'],
     ['a path to no route does nothing', 'banner-middle-3', 'Home'],
     ['a middle banner opens its path', 'banner-middle-4', 'Event'],
+    ['a path that is no JSON does nothing', 'banner-middle-5', 'Home'],
   ])('%s', async (_name, testID, route) => {
     await showHome(feed());
+    // The bottom banner belongs to no carousel on this page.
+    expect(screen.queryByTestId(/^banner-\w+-6$/)).toBeNull();
     fireEvent.press(screen.getByTestId(testID));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(focusedRoute().name).toBe(route);
@@ -188,11 +198,17 @@ describe('the pop-ups', () => {
     ]);
     expect(fakeKeyValue.items.get('@recommender-id')).toBe('0');
 
-    // A refresh reloads the feed only.
-    const feeds = countOf(GET_EXTENDED_CONTENTS);
-    await act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    // A refresh reloads the feed only; a failed one leaves the page as it was.
+    const [feeds, records] = [countOf(GET_EXTENDED_CONTENTS), countOf(GET_USER_INFO)];
+    const refresh = () => act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await refresh();
     await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + 1));
+    scriptNext(GET_EXTENDED_CONTENTS, { drop: true });
+    await refresh();
+    await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + 2));
+    expect(screen.getByTestId('home-scroll')).toBeTruthy();
     expect(screen.queryByTestId(/^popup-/)).toBeNull();
+    expect(countOf(GET_USER_INFO)).toBe(records);
   });
 
   it('asks for the user record again with a welcome back, and the header shows the new balance', async () => {

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentItem } from '@/core/api/types';
 import { parseWorkoutCategories } from '@/core/utils';
@@ -55,30 +54,25 @@ export interface RecommendedWorkoutsProps {
   userName?: string;
 }
 
-const keyOf = (item: ContentItem) => String(item.videoId);
-
 /** The band of workouts picked for the user after the fit test. */
 export function RecommendedWorkouts({ data, userName }: RecommendedWorkoutsProps) {
   const intl = useIntl();
-  const renderItem = useCallback<ListRenderItem<ContentItem>>(
-    ({ item, index }) => <RecommendedWorkoutCard data={item} style={index > 0 && { marginLeft: CARD_GAP }} />,
-    [],
-  );
   return (
     <View style={styles.band} testID="home-recommended">
       <Text type="heading-04" colorKey="white" style={styles.title}>
         {`${userName ?? ''}${intl.formatMessage({ id: 'MV-02-0004' })}🔥`}
       </Text>
-      <FlatList
+      <ScrollView
         horizontal
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
         snapToInterval={CARD_WIDTH + CARD_GAP}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
-      />
+      >
+        {data.map((item, index) => (
+          <RecommendedWorkoutCard key={item.videoId} data={item} style={index > 0 && styles.gap} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -98,6 +92,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
+  gap: { marginLeft: CARD_GAP },
   texts: { flex: 1, marginRight: 16 },
   line: { textAlign: 'left' },
 });

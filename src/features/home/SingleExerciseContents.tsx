@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useIntl } from 'react-intl';
-import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentItem } from '@/core/api/types';
 import { getFlatRows, secToMin } from '@/core/utils';
@@ -54,12 +54,18 @@ export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
   const openDetail = useOpenWorkoutDetail();
   const columns = getFlatRows(data, ROWS_PER_PAGE);
   return (
-    <FlatList
-      data={columns}
+    <ScrollView
       horizontal
-      keyExtractor={(column) => String(column[0].videoId)}
-      renderItem={({ item: column, index }) => (
-        <View testID={`single-exercise-page-${index}`}>
+      // The interval wins over paging on phones; both are asked so the browser pages too.
+      snapToInterval={ROW_WIDTH}
+      pagingEnabled
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="home-single-exercises"
+    >
+      {columns.map((column, index) => (
+        <View key={column[0].videoId} testID={`single-exercise-page-${index}`}>
           {column.map((item, row) => (
             <SingleExerciseContentsItem
               key={item.videoId}
@@ -70,15 +76,8 @@ export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
             />
           ))}
         </View>
-      )}
-      // The interval wins over paging on phones; both are asked so the browser pages too.
-      snapToInterval={ROW_WIDTH}
-      pagingEnabled
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      testID="home-single-exercises"
-    />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeBanner } from '@/core/api/types';
 import { appTheme } from '@/ui/theme';
@@ -11,29 +11,29 @@ export interface MiddleBannersProps {
 }
 
 export function MiddleBanners({ data }: MiddleBannersProps) {
-  const { listRef, page, onScroll } = useBannerCarousel<HomeBanner>(data.length, MIDDLE_PAGE_WIDTH);
+  const { listRef, page, onScroll } = useBannerCarousel(data.length, MIDDLE_PAGE_WIDTH);
   return (
     <View style={styles.carousel} testID="home-middle-banners">
-      <FlatList
+      <ScrollView
         ref={listRef}
-        data={data}
         horizontal
         pagingEnabled
         style={styles.list}
-        keyExtractor={(item) => String(item.bannerId)}
-        renderItem={({ item }) => (
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {data.map((item) => (
           <MiddleBannerItem
+            key={String(item.bannerId)}
             isLinked={item.isLinked}
             imageUrl={item.imageUrl}
             navigationInfo={item.navigationInfo}
             testID={`banner-middle-${item.bannerId}`}
           />
-        )}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.indicator} pointerEvents="none">
         {data.map((item, index) => (
           <View

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeBanner } from '@/core/api/types';
 
@@ -10,23 +10,13 @@ export interface TopBannersProps {
 }
 
 export function TopBanners({ data }: TopBannersProps) {
-  const { listRef, onScroll } = useBannerCarousel<HomeBanner>(data.length, TOP_PAGE_WIDTH);
+  const { listRef, onScroll } = useBannerCarousel(data.length, TOP_PAGE_WIDTH);
   return (
     <View style={styles.carousel} testID="home-top-banners">
-      <FlatList
+      {/* A handful of pages: a plain scroll view, without a virtualised list's measuring. */}
+      <ScrollView
         ref={listRef}
-        data={data}
         horizontal
-        keyExtractor={(item) => String(item.bannerId)}
-        renderItem={({ item }) => (
-          <TopBannerItem
-            isLinked={item.isLinked}
-            description={item.description}
-            imageUrl={item.imageUrl}
-            navigationInfo={item.navigationInfo}
-            testID={`banner-top-${item.bannerId}`}
-          />
-        )}
         contentContainerStyle={styles.content}
         snapToInterval={TOP_PAGE_WIDTH}
         decelerationRate="fast"
@@ -34,7 +24,18 @@ export function TopBanners({ data }: TopBannersProps) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-      />
+      >
+        {data.map((item) => (
+          <TopBannerItem
+            key={String(item.bannerId)}
+            isLinked={item.isLinked}
+            description={item.description}
+            imageUrl={item.imageUrl}
+            navigationInfo={item.navigationInfo}
+            testID={`banner-top-${item.bannerId}`}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }

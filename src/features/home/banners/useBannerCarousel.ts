@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 export const AUTO_ADVANCE_MS = 4000;
 
@@ -7,8 +7,8 @@ export const AUTO_ADVANCE_MS = 4000;
  * The page in view and the auto-advance of a banner carousel. Every page change, by a swipe or by
  * the timer, restarts the timer, so each page gets its full rest before the next moves in.
  */
-export function useBannerCarousel<T>(length: number, pageWidth: number) {
-  const listRef = useRef<FlatList<T>>(null);
+export function useBannerCarousel(length: number, pageWidth: number) {
+  const listRef = useRef<ScrollView>(null);
   const lastOffset = useRef(0);
   const [page, setPage] = useState(0);
 
@@ -25,7 +25,7 @@ export function useBannerCarousel<T>(length: number, pageWidth: number) {
     const timer = setInterval(() => {
       if (length === 0) return;
       const offset = page >= length - 1 ? 0 : lastOffset.current + pageWidth;
-      listRef.current?.scrollToOffset({ offset, animated: true });
+      listRef.current?.scrollTo({ x: offset, y: 0, animated: true });
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
   }, [page, length, pageWidth]);
