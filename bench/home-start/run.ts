@@ -111,16 +111,21 @@ async function coldStart(browser: Browser, url: string, serverUrl: string, mark:
   }
   const { envelopes } = (await (await fetch(`${serverUrl}/__test/log`)).json()) as { envelopes: { name: string }[] };
   const marks = await page.evaluate(() => (window as unknown as { __benchMarks: { start: number; end: number; screen?: number } }).__benchMarks);
-  const firstSend = await page.evaluate(() => {
-    const posts = performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest');
-    return posts.length > 0 ? Math.min(...posts.map((e) => e.startTime)) : NaN;
-  });
+  const [firstSend, lastReply] = await page.evaluate((end) => {
+    const posts = performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest' && (e as PerformanceResourceTiming).responseEnd <= end);
+    if (posts.length === 0) return [NaN, NaN];
+    return [Math.min(...posts.map((e) => e.startTime)), Math.max(...posts.map((e) => (e as PerformanceResourceTiming).responseEnd))];
+  }, marks.end);
   await context.close();
   return {
     ms: marks.end - marks.start,
     // Where the time goes: the shell until Home is on screen, then until the first message leaves.
     screenMs: (marks.screen ?? NaN) - marks.start,
     sendMs: firstSend - marks.start,
+    // From the last reply before the feed showed to the feed drawn: the page's own drawing.
+    drawMs: marks.end - lastReply,
     envelopes: envelopes.map((e) => e.name),
   };
 }
@@ -142,6 +147,8 @@ async function main() {
     const sendTimes: number[] = [];
     const minimalTimes: number[] = [];
     const minimalSendTimes: number[] = [];
+    const drawTimes: number[] = [];
+    const minimalDrawTimes: number[] = [];
     let received: string[] = [];
     // Alternate so neither always meets a warmer machine.
     for (let i = 0; i < N; i += 1) {
@@ -149,10 +156,12 @@ async function main() {
       appTimes.push(app.ms);
       screenTimes.push(app.screenMs);
       sendTimes.push(app.sendMs);
+      drawTimes.push(app.drawMs);
       received = app.envelopes;
       const minimal = await coldStart(browser, origins[1], server.url, MINIMAL_MARK);
       minimalTimes.push(minimal.ms);
       minimalSendTimes.push(minimal.sendMs);
+      minimalDrawTimes.push(minimal.drawMs);
     }
     const appMedian = median(appTimes);
     const minimalMedian = median(minimalTimes);
@@ -161,8 +170,9 @@ async function main() {
     console.log(`minimal page, mounted -> list drawn:   median ${minimalMedian.toFixed(0)} ms (${minimalTimes.map((t) => t.toFixed(0)).join(', ')})`);
     console.log(`ratio ${(appMedian / minimalMedian).toFixed(2)} (goal <= 1.2)`);
     console.log(
-      `app medians from the splash closing: Home on screen ${median(screenTimes).toFixed(0)} ms, first message sent ${median(sendTimes).toFixed(0)} ms; ` +
-        `minimal page: message sent ${median(minimalSendTimes).toFixed(0)} ms`,
+      `app medians from the splash closing: Home on screen ${median(screenTimes).toFixed(0)} ms, first message sent ${median(sendTimes).toFixed(0)} ms, ` +
+        `last reply to feed drawn ${median(drawTimes).toFixed(0)} ms; minimal page: message sent ${median(minimalSendTimes).toFixed(0)} ms, ` +
+        `reply to list drawn ${median(minimalDrawTimes).toFixed(0)} ms`,
     );
     const counts = new Map<string, number>();
     for (const name of received) counts.set(name, (counts.get(name) ?? 0) + 1);
