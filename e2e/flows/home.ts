@@ -11,6 +11,8 @@ async function expectFeed(app: App): Promise<void> {
 
 async function expectPopup(app: App, kind: string, shot = kind): Promise<void> {
   await app.byTestId(`popup-${kind}`).waitFor({ state: 'visible' });
+  // The layer fades in; the picture is taken once it is opaque.
+  await app.page.waitForTimeout(400);
   await app.shot(`popup-${shot}`);
 }
 
