@@ -14,6 +14,9 @@ export interface HorizontalLargeContentsProps {
 
 const CARD_WIDTH = 0.8 * appTheme.size.width;
 const keyOf = (item: ContentItem) => String(item.videoId);
+// A card takes four fifths of the screen, so two are in view at first; the rest are drawn in the
+// list's next batch instead of holding up the screen's first drawing.
+const CARDS_IN_VIEW = 2;
 
 /** Workout cards side by side, for the Home sections. */
 export function HorizontalLargeContents({ data, testID = 'horizontal-contents' }: HorizontalLargeContentsProps) {
@@ -29,6 +32,7 @@ export function HorizontalLargeContents({ data, testID = 'horizontal-contents' }
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      initialNumToRender={CARDS_IN_VIEW}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />
