@@ -10,7 +10,7 @@ import {
 import type { ColorKey } from '@/ui/theme';
 
 import type { TextType } from './textTypes';
-import { useIsKoreanText, useTypeStyle } from './useTypeStyle';
+import { registeredTypeStyle, useIsKoreanText } from './useTypeStyle';
 
 // Korean lines break between words, as Korean readers expect, not inside one. The browser takes it
 // as a style; iOS has a line-break strategy of its own for it.
@@ -29,8 +29,8 @@ export interface TextProps extends Omit<NativeTextProps, 'style' | 'allowFontSca
  * Labels ignore the system font size, so `allowFontScaling` is always off.
  */
 export function Text({ type = 'body-03', colorKey = 'white', style, children, ...rest }: TextProps) {
-  const typeStyle = useTypeStyle(type, colorKey);
   const isKorean = useIsKoreanText();
+  const typeStyle = registeredTypeStyle(type, colorKey, isKorean);
   return (
     <NativeText
       lineBreakStrategyIOS={isKorean ? 'hangul-word' : undefined}

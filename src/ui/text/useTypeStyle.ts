@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { IntlContext } from 'react-intl';
 
 import { appTheme, solidColor, type ColorKey } from '@/ui/theme';
@@ -12,16 +12,35 @@ export function useIsKoreanText(): boolean {
   return intl?.locale === 'ko';
 }
 
+function typeStyleOf(type: TextType, colorKey: ColorKey, isKorean: boolean): TextStyle {
+  const { face, fontSize, lineHeight } = TEXT_TYPES[type];
+  return {
+    fontFamily: appTheme.fontFamily[isKorean ? koreanFace(face) : face],
+    fontSize,
+    lineHeight,
+    color: solidColor(colorKey),
+  };
+}
+
 /** Face, size, line height and colour of a type and colour key in the current language. */
 export function useTypeStyle(type: TextType, colorKey: ColorKey): TextStyle {
   const isKorean = useIsKoreanText();
-  return useMemo(() => {
-    const { face, fontSize, lineHeight } = TEXT_TYPES[type];
-    return {
-      fontFamily: appTheme.fontFamily[isKorean ? koreanFace(face) : face],
-      fontSize,
-      lineHeight,
-      color: solidColor(colorKey),
-    };
-  }, [type, colorKey, isKorean]);
+  return useMemo(() => typeStyleOf(type, colorKey, isKorean), [type, colorKey, isKorean]);
+}
+
+const registered = new Map<string, TextStyle>();
+
+/**
+ * The same style, registered once as a style sheet entry. For `style` props only: the browser build
+ * turns a registered entry into a class name, where a plain object would be resolved into an inline
+ * style again on every draw of every text.
+ */
+export function registeredTypeStyle(type: TextType, colorKey: ColorKey, isKorean: boolean): TextStyle {
+  const key = `${type}|${colorKey}|${isKorean ? 'ko' : ''}`;
+  let style = registered.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ text: typeStyleOf(type, colorKey, isKorean) }).text;
+    registered.set(key, style);
+  }
+  return style;
 }
