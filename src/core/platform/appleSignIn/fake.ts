@@ -1,5 +1,7 @@
 // Test adapter: on or off like a platform, and answers, cancels, fails or holds a sign-in on demand.
-import type { AppleSignIn, ProviderIdentity, ProviderSignInOutcome } from './types';
+import { createScriptedAnswer } from '../googleSignIn/scriptedAnswer';
+
+import type { AppleSignIn, ProviderIdentity } from './types';
 
 export const FAKE_APPLE_IDENTITY: Readonly<ProviderIdentity> = {
   idToken: 'fake-apple-id-token',
@@ -8,13 +10,11 @@ export const FAKE_APPLE_IDENTITY: Readonly<ProviderIdentity> = {
   givenName: 'Apple',
 };
 
-type Answer = { kind: 'outcome'; outcome: ProviderSignInOutcome } | { kind: 'fail' } | { kind: 'hold' };
+const script = createScriptedAnswer(FAKE_APPLE_IDENTITY, 'apple sign-in failed');
 
 const initial = () => ({
   isSupported: true,
   signIns: 0,
-  answer: { kind: 'outcome', outcome: { type: 'success', identity: { ...FAKE_APPLE_IDENTITY } } } as Answer,
-  release: undefined as ((outcome: ProviderSignInOutcome) => void) | undefined,
 });
 let state = initial();
 
@@ -24,10 +24,7 @@ export const appleSignIn: AppleSignIn = {
   },
   async signIn() {
     state.signIns += 1;
-    const { answer } = state;
-    if (answer.kind === 'fail') throw new Error('apple sign-in failed');
-    if (answer.kind === 'hold') return new Promise<ProviderSignInOutcome>((resolve) => (state.release = resolve));
-    return answer.outcome;
+    return script.next();
   },
 };
 
@@ -39,23 +36,13 @@ export const fakeAppleSignIn = {
   setSupported(supported: boolean) {
     state.isSupported = supported;
   },
-  answerWith(identity: ProviderIdentity) {
-    state.answer = { kind: 'outcome', outcome: { type: 'success', identity } };
-  },
-  cancel() {
-    state.answer = { kind: 'outcome', outcome: { type: 'cancelled' } };
-  },
-  fail() {
-    state.answer = { kind: 'fail' };
-  },
-  hold() {
-    state.answer = { kind: 'hold' };
-  },
-  release(identity: ProviderIdentity = { ...FAKE_APPLE_IDENTITY }) {
-    state.release?.({ type: 'success', identity });
-    state.release = undefined;
-  },
+  answerWith: script.answerWith,
+  cancel: script.cancel,
+  fail: script.fail,
+  hold: script.hold,
+  release: script.release,
   reset() {
     state = initial();
+    script.reset();
   },
 };

@@ -1,5 +1,6 @@
 // Test adapter: answers, cancels, fails or holds a sign-in on demand, and records the calls.
-import type { GoogleSignIn, ProviderIdentity, ProviderSignInOutcome } from './types';
+import { createScriptedAnswer } from './scriptedAnswer';
+import type { GoogleSignIn, ProviderIdentity } from './types';
 
 export const FAKE_GOOGLE_IDENTITY: Readonly<ProviderIdentity> = {
   idToken: 'fake-google-id-token',
@@ -8,7 +9,7 @@ export const FAKE_GOOGLE_IDENTITY: Readonly<ProviderIdentity> = {
   givenName: 'Dana',
 };
 
-type Answer = { kind: 'outcome'; outcome: ProviderSignInOutcome } | { kind: 'fail' } | { kind: 'hold' };
+const script = createScriptedAnswer(FAKE_GOOGLE_IDENTITY, 'google sign-in failed');
 
 const initial = () => ({
   signOuts: 0,
@@ -17,8 +18,6 @@ const initial = () => ({
   configureCalls: 0,
   /** "signOut" and "signIn" in the order they were called. */
   calls: [] as ('signOut' | 'signIn')[],
-  answer: { kind: 'outcome', outcome: { type: 'success', identity: { ...FAKE_GOOGLE_IDENTITY } } } as Answer,
-  release: undefined as ((outcome: ProviderSignInOutcome) => void) | undefined,
 });
 let state = initial();
 
@@ -29,10 +28,7 @@ export const googleSignIn: GoogleSignIn = {
   },
   async signIn() {
     state.calls.push('signIn');
-    const { answer } = state;
-    if (answer.kind === 'fail') throw new Error('google sign-in failed');
-    if (answer.kind === 'hold') return new Promise<ProviderSignInOutcome>((resolve) => (state.release = resolve));
-    return answer.outcome;
+    return script.next();
   },
   async signOut() {
     state.calls.push('signOut');
@@ -60,25 +56,13 @@ export const fakeGoogleSignIn = {
   failSignOut(fail = true) {
     state.failSignOut = fail;
   },
-  /** Later sign-ins give this identity (members left out stay missing). */
-  answerWith(identity: ProviderIdentity) {
-    state.answer = { kind: 'outcome', outcome: { type: 'success', identity } };
-  },
-  cancel() {
-    state.answer = { kind: 'outcome', outcome: { type: 'cancelled' } };
-  },
-  fail() {
-    state.answer = { kind: 'fail' };
-  },
-  /** Later sign-ins wait until `release` answers them, to test presses while one is open. */
-  hold() {
-    state.answer = { kind: 'hold' };
-  },
-  release(identity: ProviderIdentity = { ...FAKE_GOOGLE_IDENTITY }) {
-    state.release?.({ type: 'success', identity });
-    state.release = undefined;
-  },
+  answerWith: script.answerWith,
+  cancel: script.cancel,
+  fail: script.fail,
+  hold: script.hold,
+  release: script.release,
   reset() {
     state = initial();
+    script.reset();
   },
 };
