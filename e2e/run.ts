@@ -5,15 +5,14 @@
 //   --flow <text>     only flows whose name contains the text
 //   --variant <name>  only that variant (en-US or ko-KR)
 //   --no-build        reuse the last build in e2e/.artifacts/dist
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startServer } from '../server/app';
 import { readSettings } from '../server/settings';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { launchChromium } from './harness/browser';
+import { exportWeb, freePort } from './harness/build';
 import { App, NotYet, type SuiteEnv, type Variant } from './harness/app';
 import { instantOf } from './harness/time';
 import { FLOWS } from './flows';
@@ -34,31 +33,6 @@ const screenshotDir = path.join(root, 'e2e', 'screenshots');
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : undefined;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function exportWebBuild(serverUrl: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-      cwd: root,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_LOCAL_SERVER_URL: serverUrl },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (c) => (output += c));
-    child.stderr.on('data', (c) => (output += c));
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${output}`))));
-  });
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
@@ -83,7 +57,7 @@ async function main(): Promise<number> {
   );
   if (!process.argv.includes('--no-build')) {
     const buildStart = Date.now();
-    await exportWebBuild(server.url);
+    await exportWeb({ projectDir: root, outDir: distDir, serverUrl: server.url });
     console.log(`[e2e] web build for ${server.url} in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
   }
   const web = await startStaticServer({ root: distDir, port: webPort });

@@ -3,45 +3,23 @@
 // drawn. Prints the functions by self time and by total time, and writes the .cpuprofile (open it in
 // Chrome's performance panel).
 // Run: npx tsx bench/home-start/profile.ts [runs]   (default 3; the output is of the last run)
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { launchChromium } from '../../e2e/harness/browser';
+import { exportWeb, freePort } from '../../e2e/harness/build';
 
 const RUNS = Number(process.argv[2] ?? 3);
 const root = path.resolve(__dirname, '../..');
 const work = path.join(root, 'bench', '.artifacts', 'home-start-profile');
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function exportWeb(outDir: string, serverUrl: string): Promise<void> {
+function exportUnminified(outDir: string, serverUrl: string): Promise<void> {
   const tmp = path.join(work, 'tmp');
   mkdirSync(tmp, { recursive: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--no-minify'], {
-      cwd: root,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_LOCAL_SERVER_URL: serverUrl, TMPDIR: tmp },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (c) => (output += c));
-    child.stderr.on('data', (c) => (output += c));
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export failed:\n${output}`))));
-  });
+  return exportWeb({ projectDir: root, outDir, serverUrl, args: ['--clear', '--no-minify'], env: { TMPDIR: tmp } });
 }
 
 interface ProfileNode {
@@ -87,7 +65,7 @@ async function main() {
   const origin = `http://localhost:${appPort}`;
   const server = await startServer(readSettings({ PORT: String(serverPort), ALLOWED_ORIGINS: origin }, ['--test']));
   const dist = path.join(work, 'app');
-  if (!process.env.SKIP_EXPORT) await exportWeb(dist, server.url);
+  if (!process.env.SKIP_EXPORT) await exportUnminified(dist, server.url);
   const web = await startStaticServer({ root: dist, port: appPort });
   const browser = await launchChromium();
   try {

@@ -3,9 +3,7 @@
 // minimal: the query cache and the app's transport fetching one envelope and drawing one list).
 // Also lists the envelopes the server received from cold start to the feed drawn.
 // Run: npx tsx bench/home-start/run.ts [N]   (default N = 10; goal: ratio of medians <= 1.2)
-import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -14,6 +12,7 @@ import { startServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { launchChromium } from '../../e2e/harness/browser';
+import { exportWeb, freePort } from '../../e2e/harness/build';
 
 const N = Number(process.argv[2] ?? 10);
 // Fit test done (the recommendations band shows) and already checked in today, so no pop-up sends a
@@ -26,32 +25,11 @@ const work = path.join(root, 'bench', '.artifacts', 'home-start');
 // landing gate) and the feed. Phones also send UPDATE_FCMTOKEN at start; the browser has no push token.
 const EXPECTED = ['GET_USER_INFO', 'GET_EXTENDED_CONTENTS'];
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /** Exports a web build; a cache of its own, cleared, because the server address is inlined. */
-function exportWeb(projectDir: string, outDir: string, serverUrl: string): Promise<void> {
+function exportWebClean(projectDir: string, outDir: string, serverUrl: string): Promise<void> {
   const tmp = path.join(work, 'tmp');
   mkdirSync(tmp, { recursive: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_LOCAL_SERVER_URL: serverUrl, TMPDIR: tmp },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (c) => (output += c));
-    child.stderr.on('data', (c) => (output += c));
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export of ${projectDir} failed:\n${output}`))));
-  });
+  return exportWeb({ projectDir, outDir, serverUrl, args: ['--clear'], env: { TMPDIR: tmp } });
 }
 
 function median(values: number[]): number {
@@ -136,8 +114,8 @@ async function main() {
   const server = await startServer(readSettings({ PORT: String(serverPort), ALLOWED_ORIGINS: origins.join(',') }, ['--test']));
   const appDist = path.join(work, 'app');
   const minimalDist = path.join(work, 'minimal');
-  await exportWeb(root, appDist, server.url);
-  await exportWeb(path.join(root, 'bench', 'home-start', 'minimal'), minimalDist, server.url);
+  await exportWebClean(root, appDist, server.url);
+  await exportWebClean(path.join(root, 'bench', 'home-start', 'minimal'), minimalDist, server.url);
   const appWeb = await startStaticServer({ root: appDist, port: appPort });
   const minimalWeb = await startStaticServer({ root: minimalDist, port: minimalPort });
   const browser = await launchChromium();
