@@ -3,7 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/screenshots/*', 'e2e/.artifacts/*', 'bench/.artifacts/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/screenshots/*',
+      'e2e/.artifacts/*',
+      'bench/.artifacts/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     // Tests may print probe values with the bare Text.

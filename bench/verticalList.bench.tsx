@@ -12,7 +12,10 @@ import { VerticalLargeContents } from '@/ui/contents';
 
 import { CARD, contentHeight, mountedCards, scrollTo, start, STEP, VIEWPORT } from './listLayout';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: () => undefined }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: () => undefined }),
+}));
 
 const rows = (count: number): ContentItem[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -49,7 +52,9 @@ it('1,000 rows at once', async () => {
   const onEndReached = jest.fn();
   const data = rows(1000);
   const began = performance.now();
-  renderWithProviders(<VerticalLargeContents data={data} refreshing={false} refreshCallback={() => undefined} onEndReached={onEndReached} />);
+  renderWithProviders(
+    <VerticalLargeContents data={data} refreshing={false} refreshCallback={() => undefined} onEndReached={onEndReached} />,
+  );
   const firstDraw = performance.now() - began;
   await start(() => 1000);
   const afterFirstDraw = mountedCards();
@@ -92,4 +97,3 @@ it('1,000 rows paged in by onEndReached', async () => {
     `paged: ${pages} pages, onEndReached calls ${calls.length} (${(calls.length / pages).toFixed(2)} per page; pages asked more than once: ${repeated}); cards mounted at the end ${mountedCards()}, most while scrolling ${most}`,
   );
 });
-

@@ -72,7 +72,11 @@ async function main(): Promise<number> {
     for (const variant of variants) {
       for (const flow of flows) {
         const flowStart = Date.now();
-        await fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+        await fetch(`${server.url}/__test/reset`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{}',
+        });
         const context = await browser.newContext({
           locale: variant.locale,
           timezoneId: variant.timeZone,

@@ -115,7 +115,9 @@ async function main() {
   }
 
   say('exporting the web build...');
-  const exportRun = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const exportRun = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const [exportCode] = await Promise.all([waitForExit(exportRun), waitForLine(server, /local server on/)]);
   if (exportCode !== 0) {
     say('the web export failed (see above)');

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check CI runs, in order: types, lint, unit and component tests, the web build, the browser suite.
+# Every check CI runs, in order: types, lint, format, unit and component tests, the web build, the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 CI=1
@@ -11,6 +11,9 @@ npx tsc --noEmit
 
 step "lint"
 npx eslint . --max-warnings 0
+
+step "format"
+npx prettier --check . --log-level warn
 
 step "unit and component tests"
 npx jest --ci

@@ -123,7 +123,8 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
         return;
       }
       const body = await readControlBody(req);
-      const answer = kind === 'dev' ? devRoute(state, controls, method, name, body) : testRoute(state, controls, method, name, body);
+      const answer =
+        kind === 'dev' ? devRoute(state, controls, method, name, body) : testRoute(state, controls, method, name, body);
       if (answer) sendJson(res, answer.status, answer.body);
       else sendJson(res, 404, { error: `no ${kind} route ${method} ${name}` });
       return;

@@ -38,10 +38,15 @@ function parseTvLink(text: string | undefined): TvLinkTuple {
   return tuple;
 }
 
-export function readSettings(env: Record<string, string | undefined> = process.env, argv: string[] = process.argv.slice(2)): Settings {
+export function readSettings(
+  env: Record<string, string | undefined> = process.env,
+  argv: string[] = process.argv.slice(2),
+): Settings {
   const port = env.PORT === undefined || env.PORT === '' ? 8787 : Number(env.PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
-  const origins = env.ALLOWED_ORIGINS?.split(',').map((o: string) => o.trim()).filter((o: string) => o !== '');
+  const origins = env.ALLOWED_ORIGINS?.split(',')
+    .map((o: string) => o.trim())
+    .filter((o: string) => o !== '');
   return {
     port,
     host: env.HOST || '127.0.0.1',

@@ -32,7 +32,10 @@ function AppTree() {
     <NavigationContainer
       ref={navigationRef}
       theme={globalTheme}
-      linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <NetworkStateProvider>
         <StateStoreProvider>
           <LocaleProvider>
@@ -40,23 +43,23 @@ function AppTree() {
               <QueryClientProvider client={queryClient}>
                 <ThemeProvider theme={appTheme}>
                   <SafeAreaProvider>
-                  <StatusBar barStyle="light-content" backgroundColor={appTheme.colors.gray16} />
-                  <PermissionProvider>
-                    <NotificationProvider>
-                      <App2AppProvider>
-                        <DynamicLinkProvider>
-                          <AppForegroundStateProvider>
-                            <BottomSheetProvider>
-                              <VersionProvider>
-                                <RootNavigator />
-                                <Toast />
-                              </VersionProvider>
-                            </BottomSheetProvider>
-                          </AppForegroundStateProvider>
-                        </DynamicLinkProvider>
-                      </App2AppProvider>
-                    </NotificationProvider>
-                  </PermissionProvider>
+                    <StatusBar barStyle="light-content" backgroundColor={appTheme.colors.gray16} />
+                    <PermissionProvider>
+                      <NotificationProvider>
+                        <App2AppProvider>
+                          <DynamicLinkProvider>
+                            <AppForegroundStateProvider>
+                              <BottomSheetProvider>
+                                <VersionProvider>
+                                  <RootNavigator />
+                                  <Toast />
+                                </VersionProvider>
+                              </BottomSheetProvider>
+                            </AppForegroundStateProvider>
+                          </DynamicLinkProvider>
+                        </App2AppProvider>
+                      </NotificationProvider>
+                    </PermissionProvider>
                   </SafeAreaProvider>
                 </ThemeProvider>
               </QueryClientProvider>

@@ -37,7 +37,8 @@ function summarise(profile: Profile) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const label = (n: ProfileNode) => `${n.callFrame.functionName || '(anonymous)'} ${path.basename(n.callFrame.url)}:${n.callFrame.lineNumber + 1}`;
+  const label = (n: ProfileNode) =>
+    `${n.callFrame.functionName || '(anonymous)'} ${path.basename(n.callFrame.url)}:${n.callFrame.lineNumber + 1}`;
   const self = new Map<string, number>();
   const total = new Map<string, number>();
   for (let i = 0; i < profile.samples.length; i += 1) {
@@ -55,7 +56,11 @@ function summarise(profile: Profile) {
     }
   }
   const top = (m: Map<string, number>, n: number) =>
-    [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`).join('\n');
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`)
+      .join('\n');
   console.log('--- self time\n' + top(self, 40));
   console.log('--- total time\n' + top(total, 80));
 }
@@ -72,14 +77,20 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       await fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
       const { sessToken } = (await (
-        await fetch(`${server.url}/__test/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ member: 'B' }) })
+        await fetch(`${server.url}/__test/session`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ member: 'B' }),
+        })
       ).json()) as { sessToken: string };
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      const finished = new Promise<Profile>((resolve) => cdp.on('Profiler.consoleProfileFinished', (e) => resolve(e.profile as Profile)));
+      const finished = new Promise<Profile>((resolve) =>
+        cdp.on('Profiler.consoleProfileFinished', (e) => resolve(e.profile as Profile)),
+      );
       await page.addInitScript(`
         sessionStorage.setItem('movalux.credential', ${JSON.stringify(JSON.stringify({ username: '@session-token', password: sessToken }))});
         window.__benchMarks = {};
@@ -103,13 +114,21 @@ async function main() {
       `);
       await page.goto(origin);
       const profile = await finished;
-      const marks = await page.evaluate(() => (window as unknown as { __benchMarks: { start: number; end: number } }).__benchMarks);
+      const marks = await page.evaluate(
+        () => (window as unknown as { __benchMarks: { start: number; end: number } }).__benchMarks,
+      );
       if (process.env.SHOW_NODES) {
         console.log(
           JSON.stringify(
             await page.evaluate(() => {
-              const out: Record<string, number> = { total: document.querySelectorAll('*').length, svg: document.querySelectorAll('svg *').length, inline: document.querySelectorAll('[style]').length };
-              for (const el of document.querySelectorAll('[data-testid^="home-"], [data-testid="bottom-nav-bar"], [data-testid="bottom-tab-header"]')) {
+              const out: Record<string, number> = {
+                total: document.querySelectorAll('*').length,
+                svg: document.querySelectorAll('svg *').length,
+                inline: document.querySelectorAll('[style]').length,
+              };
+              for (const el of document.querySelectorAll(
+                '[data-testid^="home-"], [data-testid="bottom-nav-bar"], [data-testid="bottom-tab-header"]',
+              )) {
                 out[el.getAttribute('data-testid')!] = el.querySelectorAll('*').length;
               }
               return out;
@@ -117,7 +136,8 @@ async function main() {
           ),
         );
       }
-      if (process.env.SHOW_IDS) console.log(JSON.stringify(await page.evaluate(() => (window as unknown as { __seen: unknown }).__seen)));
+      if (process.env.SHOW_IDS)
+        console.log(JSON.stringify(await page.evaluate(() => (window as unknown as { __seen: unknown }).__seen)));
       console.log(`run ${run + 1}: ${(marks.end - marks.start).toFixed(0)} ms (profiled)`);
       if (run === RUNS - 1) {
         writeFileSync(path.join(work, 'home.cpuprofile'), JSON.stringify(profile));

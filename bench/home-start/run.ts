@@ -54,7 +54,11 @@ const MINIMAL_MARK: Mark = { start: 'bench-root', startGone: false, end: 'bench-
 async function coldStart(browser: Browser, url: string, serverUrl: string, mark: Mark) {
   await fetch(`${serverUrl}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
   const { sessToken } = (await (
-    await fetch(`${serverUrl}/__test/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ member: MEMBER }) })
+    await fetch(`${serverUrl}/__test/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ member: MEMBER }),
+    })
   ).json()) as { sessToken: string };
   await fetch(`${serverUrl}/__test/log`, { method: 'DELETE' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -79,22 +83,35 @@ async function coldStart(browser: Browser, url: string, serverUrl: string, mark:
   `);
   await page.goto(url);
   try {
-    await page.waitForFunction(() => (window as unknown as { __benchMarks: { end?: number } }).__benchMarks.end !== undefined, null, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __benchMarks: { end?: number } }).__benchMarks.end !== undefined,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
   } catch (error) {
     mkdirSync(work, { recursive: true });
     await page.screenshot({ path: path.join(work, 'stuck.png') });
     throw new Error(`${url}: the feed was not drawn (see ${path.join(work, 'stuck.png')}): ${String(error)}`);
   }
   const { envelopes } = (await (await fetch(`${serverUrl}/__test/log`)).json()) as { envelopes: { name: string }[] };
-  const marks = await page.evaluate(() => (window as unknown as { __benchMarks: { start: number; end: number; screen?: number } }).__benchMarks);
+  const marks = await page.evaluate(
+    () => (window as unknown as { __benchMarks: { start: number; end: number; screen?: number } }).__benchMarks,
+  );
   const [firstSend, lastReply] = await page.evaluate((end) => {
     const posts = performance
       .getEntriesByType('resource')
-      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest' && (e as PerformanceResourceTiming).responseEnd <= end);
+      .filter(
+        (e) =>
+          (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest' &&
+          (e as PerformanceResourceTiming).responseEnd <= end,
+      );
     if (posts.length === 0) return [NaN, NaN];
-    return [Math.min(...posts.map((e) => e.startTime)), Math.max(...posts.map((e) => (e as PerformanceResourceTiming).responseEnd))];
+    return [
+      Math.min(...posts.map((e) => e.startTime)),
+      Math.max(...posts.map((e) => (e as PerformanceResourceTiming).responseEnd)),
+    ];
   }, marks.end);
   await context.close();
   return {
@@ -144,8 +161,12 @@ async function main() {
     const appMedian = median(appTimes);
     const minimalMedian = median(minimalTimes);
     console.log(`cold starts: ${N} each, member ${MEMBER}`);
-    console.log(`app, splash closed -> Home feed drawn: median ${appMedian.toFixed(0)} ms (${appTimes.map((t) => t.toFixed(0)).join(', ')})`);
-    console.log(`minimal page, mounted -> list drawn:   median ${minimalMedian.toFixed(0)} ms (${minimalTimes.map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(
+      `app, splash closed -> Home feed drawn: median ${appMedian.toFixed(0)} ms (${appTimes.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `minimal page, mounted -> list drawn:   median ${minimalMedian.toFixed(0)} ms (${minimalTimes.map((t) => t.toFixed(0)).join(', ')})`,
+    );
     console.log(`ratio ${(appMedian / minimalMedian).toFixed(2)} (goal <= 1.2)`);
     console.log(
       `app medians from the splash closing: Home on screen ${median(screenTimes).toFixed(0)} ms, first message sent ${median(sendTimes).toFixed(0)} ms, ` +

@@ -35,7 +35,13 @@ export async function dismissHomePopups(app: App): Promise<void> {
   await app.byTestId('home-scroll').waitFor({ state: 'visible' });
   const anyPopup = app.page.locator('[data-testid^="popup-"]').first();
   for (let shown = 0; shown < 20; shown += 1) {
-    if (!(await anyPopup.waitFor({ state: 'visible', timeout: 1_500 }).then(() => true, () => false))) return;
+    if (
+      !(await anyPopup.waitFor({ state: 'visible', timeout: 1_500 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return;
     const eventClose = app.byTestId('button-closeEventPopup');
     await ((await eventClose.isVisible()) ? eventClose : app.byTestId('button-closePopup')).click();
   }

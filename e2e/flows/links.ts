@@ -142,7 +142,8 @@ export const linkFlows: Flow[] = [
       ];
       // Home may be the first screen at ready (not logged) or replace the sign-in route (logged).
       const withoutFirstHome = views.filter((view, i) => !(i === 1 && view.screen_class === 'Home'));
-      if (JSON.stringify(withoutFirstHome) !== JSON.stringify(expected)) throw new Error(`screen views: ${JSON.stringify(views)}`);
+      if (JSON.stringify(withoutFirstHome) !== JSON.stringify(expected))
+        throw new Error(`screen views: ${JSON.stringify(views)}`);
     },
   },
 ];

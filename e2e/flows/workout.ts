@@ -24,7 +24,9 @@ export const workoutFlows: Flow[] = [
       await app.byTestId('row-program-10').waitFor();
       await app.page.waitForTimeout(400);
       await app.expectScreen('Workout');
-      const shown = await app.page.locator('[data-testid^="row-program-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+      const shown = await app.page
+        .locator('[data-testid^="row-program-"]')
+        .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
       const expected = [10, 20, 40, 30, 50, 60, 70].map((c) => `row-program-${c}`);
       if (shown.join() !== expected.join()) throw new Error(`programs shown: ${shown.join()}`);
       await app.byTestId('row-program-30').click();
@@ -47,7 +49,9 @@ export const workoutFlows: Flow[] = [
       await app.page.waitForTimeout(500);
       await app.shot('sort-sheet');
       await app.byTestId('row-orderBy-2').click();
-      const sorted = await app.waitForEnvelope((e) => e.msgType === TABLE_SELECT && (e.data as { orderBy?: string }).orderBy === 'starScore');
+      const sorted = await app.waitForEnvelope(
+        (e) => e.msgType === TABLE_SELECT && (e.data as { orderBy?: string }).orderBy === 'starScore',
+      );
       if (!sorted) throw new Error('no list request in the "like" order');
       await app.expectText(app.text('MV-03-0017'));
       await app.page.waitForTimeout(800);
@@ -69,7 +73,8 @@ export const workoutFlows: Flow[] = [
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ msgType: 11409, data: { limit: 10, offset: 0 }, sessToken: token }),
       }).then((r) => r.json() as Promise<{ data?: { videosBookmarkRows?: { videoId: number }[] } }>);
-      if (!history.data?.videosBookmarkRows?.some((row) => row.videoId === videoId)) throw new Error('the bookmark history lacks the workout');
+      if (!history.data?.videosBookmarkRows?.some((row) => row.videoId === videoId))
+        throw new Error('the bookmark history lacks the workout');
 
       await app.byTestId('button-share').click();
       await app.byTestId('share-preview').waitFor();

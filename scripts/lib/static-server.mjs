@@ -77,7 +77,10 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
       });
       if (req.method === 'HEAD') res.end();
       // A file that cannot be read after all ends this answer, never the server.
-      else createReadStream(found.file).on('error', () => res.destroy()).pipe(res);
+      else
+        createReadStream(found.file)
+          .on('error', () => res.destroy())
+          .pipe(res);
     } catch {
       if (!res.headersSent) res.writeHead(500).end();
       else res.destroy();

@@ -157,7 +157,12 @@ export const ACCOUNT_MESSAGES = {
       const matches =
         data.userId === accepted.userId && data.accessKey === accepted.accessKey && data.platformType === accepted.platformType;
       if (!matches) return { errCode: SERVER_ERRORS.REFUSED };
-      ctx.state.world.tvLinks.push({ userId: data.userId, member: memberOf(ctx).userId, platformType: data.platformType, at: ctx.state.clock.now() });
+      ctx.state.world.tvLinks.push({
+        userId: data.userId,
+        member: memberOf(ctx).userId,
+        platformType: data.platformType,
+        at: ctx.state.clock.now(),
+      });
       return { data: {} };
     },
   }),
@@ -190,4 +195,3 @@ export const ACCOUNT_MESSAGES = {
     },
   }),
 } satisfies Record<string, MessageShape>;
-

@@ -33,7 +33,11 @@ const PERIODS: Record<PeriodType, { start: (d: CalendarDate) => CalendarDate; ne
 const MAX_RANGE_DAYS = 366 * 30;
 
 const rangeData = is.object({ startDate: is.date(), endDate: is.date() });
-const summaryData = is.object({ startDate: is.date(), endDate: is.date(), type: is.oneOf(['weekly', 'monthly', 'yearly'] as const) });
+const summaryData = is.object({
+  startDate: is.date(),
+  endDate: is.date(),
+  type: is.oneOf(['weekly', 'monthly', 'yearly'] as const),
+});
 const oneResultData = is.object({ exerciseResultGroupId: is.integer() });
 const boardData = is.object({
   startDate: is.date(),
@@ -69,7 +73,11 @@ function summaries(ctx: MessageContext, range: ReturnType<typeof summaryData>): 
   const today = ctx.state.clock.today();
   const first = period.start(member.firstActiveDay);
   const rows: ActivitySummary[] = [];
-  for (let p = period.start(range.startDate); compareDates(p, range.endDate) < 0 && compareDates(p, today) <= 0; p = period.next(p)) {
+  for (
+    let p = period.start(range.startDate);
+    compareDates(p, range.endDate) < 0 && compareDates(p, today) <= 0;
+    p = period.next(p)
+  ) {
     if (compareDates(p, first) < 0) continue;
     const from = compareDates(p, range.startDate) < 0 ? range.startDate : p;
     const results = resultsIn(ctx, member, from, period.next(p));
@@ -122,7 +130,9 @@ export const ACTIVITY_MESSAGES = {
     session: 'required',
     data: rangeData,
     handle: (ctx, data) =>
-      badRange(data) ?? { data: { rows: resultsIn(ctx, memberOf(ctx), data.startDate, data.endDate).map((r) => resultGroup(ctx, r)) } },
+      badRange(data) ?? {
+        data: { rows: resultsIn(ctx, memberOf(ctx), data.startDate, data.endDate).map((r) => resultGroup(ctx, r)) },
+      },
   }),
   GET_ONE_EXERCISE_RESULT: message({
     session: 'required',

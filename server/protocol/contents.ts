@@ -60,7 +60,9 @@ function tableSelect(ctx: MessageContext, query: ReturnType<typeof tableData>): 
     const rows = ctx.state
       .resultsOf(member)
       .sort((a, b) => b.updateTime.localeCompare(a.updateTime) || b.userExerciseResultGroupId - a.userExerciseResultGroupId);
-    return { data: { rows: page(rows, query.offset, query.limit).map((r) => resultGroup(ctx, r)), videoTotalCount: rows.length } };
+    return {
+      data: { rows: page(rows, query.offset, query.limit).map((r) => resultGroup(ctx, r)), videoTotalCount: rows.length },
+    };
   }
   // Rows match every condition; without one, the whole catalogue (the benchmark set aside).
   let workouts: Workout[] | undefined;
@@ -102,7 +104,9 @@ function toggle(ctx: MessageContext, kind: 'bookmarks' | 'likes', videoId: numbe
 function events(ctx: MessageContext, closed: boolean) {
   const today = ctx.state.clock.today();
   return ctx.state.world.events
-    .filter((e) => (closed ? compareDates(e.end, today) < 0 : compareDates(e.start, today) <= 0 && compareDates(e.end, today) >= 0))
+    .filter((e) =>
+      closed ? compareDates(e.end, today) < 0 : compareDates(e.start, today) <= 0 && compareDates(e.end, today) >= 0,
+    )
     .sort((a, b) => (closed ? compareDates(b.end, a.end) : compareDates(b.start, a.start)) || b.eventId - a.eventId);
 }
 
@@ -148,7 +152,9 @@ export const CONTENTS_MESSAGES = {
     data: pageData,
     handle: (ctx, data) => {
       const all = events(ctx, false);
-      return { data: { eventsRows: page(all, data.offset, data.limit).map((e) => eventItem(ctx, e)), eventsTotalCount: all.length } };
+      return {
+        data: { eventsRows: page(all, data.offset, data.limit).map((e) => eventItem(ctx, e)), eventsTotalCount: all.length },
+      };
     },
   }),
   GET_CLOSED_EVENT_LIST: message({
@@ -156,7 +162,12 @@ export const CONTENTS_MESSAGES = {
     data: pageData,
     handle: (ctx, data) => {
       const all = events(ctx, true);
-      return { data: { endEventsRows: page(all, data.offset, data.limit).map((e) => eventItem(ctx, e)), endEventsTotalCount: all.length } };
+      return {
+        data: {
+          endEventsRows: page(all, data.offset, data.limit).map((e) => eventItem(ctx, e)),
+          endEventsTotalCount: all.length,
+        },
+      };
     },
   }),
   GET_EVENT_DETAIL: message({

@@ -12,8 +12,16 @@ import { is, noData } from './validate';
 import { contentItem, pointEntry } from './views';
 
 const SECTION_TITLES = {
-  en: { mob_workout_whats_new: "What's new 🆕", mob_workout_popular: 'Popular this week 🔥', mob_single_exercises: 'Single exercises 🎯' },
-  ko: { mob_workout_whats_new: '새로 나온 운동 🆕', mob_workout_popular: '이번 주 인기 운동 🔥', mob_single_exercises: '단일 운동 🎯' },
+  en: {
+    mob_workout_whats_new: "What's new 🆕",
+    mob_workout_popular: 'Popular this week 🔥',
+    mob_single_exercises: 'Single exercises 🎯',
+  },
+  ko: {
+    mob_workout_whats_new: '새로 나온 운동 🆕',
+    mob_workout_popular: '이번 주 인기 운동 🔥',
+    mob_single_exercises: '단일 운동 🎯',
+  },
 };
 
 /** Recommendations after a fit test: a fixed mix across categories. */
@@ -33,16 +41,14 @@ function homeContents(ctx: MessageContext): HomeContents {
   const items = (workouts: Workout[]) => workouts.map((w) => contentItem(ctx, w, member));
   const recommender = member.recommenderId === undefined ? undefined : state.world.members.get(member.recommenderId);
   const contents: HomeContents = {
-    bannerList: BANNERS.map(
-      (b): HomeBanner => ({
-        bannerId: b.bannerId,
-        bannerType: b.bannerType as BannerType,
-        description: b.description[ctx.lang],
-        imageUrl: ctx.asset(b.image),
-        navigationInfo: b.link === undefined ? '' : JSON.stringify({ link: b.link }),
-        isLinked: b.isLinked,
-      }),
-    ),
+    bannerList: BANNERS.map((b): HomeBanner => ({
+      bannerId: b.bannerId,
+      bannerType: b.bannerType as BannerType,
+      description: b.description[ctx.lang],
+      imageUrl: ctx.asset(b.image),
+      navigationInfo: b.link === undefined ? '' : JSON.stringify({ link: b.link }),
+      isLinked: b.isLinked,
+    })),
     sections: {
       mob_workout_new_contents: items(newest(workoutsInCategory(WORKOUT_CATEGORIES.NEW_AND_HOT), 6)),
       mob_recommended_workout: items(byIds(RECOMMENDED)),
@@ -51,17 +57,15 @@ function homeContents(ctx: MessageContext): HomeContents {
       mob_single_exercises: items(workoutsInCategory(WORKOUT_CATEGORIES.SINGLE_EXERCISE).slice(0, 7)),
     },
     sectionTitles: SECTION_TITLES[ctx.lang],
-    workoutCategoryList: CATEGORIES.map(
-      (c): WorkoutCategoryItem => ({
-        workoutCategory: c.workoutCategory,
-        name: c.name[ctx.lang],
-        imageUrl: ctx.asset(c.image),
-        imageUrl2: ctx.asset(c.wideImage),
-        isHomeDisplayed: c.isHomeDisplayed,
-        isApproved: c.isApproved,
-        ordering: c.ordering,
-      }),
-    ),
+    workoutCategoryList: CATEGORIES.map((c): WorkoutCategoryItem => ({
+      workoutCategory: c.workoutCategory,
+      name: c.name[ctx.lang],
+      imageUrl: ctx.asset(c.image),
+      imageUrl2: ctx.asset(c.wideImage),
+      isHomeDisplayed: c.isHomeDisplayed,
+      isApproved: c.isApproved,
+      ordering: c.ordering,
+    })),
     isNewUser: member.isNewUser,
     isAlreadyUserAttend: state.hasCheckedInToday(member),
     isWelcomeBackUser: member.isWelcomeBackUser,
@@ -112,7 +116,12 @@ export const HOME_MESSAGES = {
       const firstFitTest = member.isFitTest !== true;
       member.isFitTest = true;
       if (data.height > 0 && data.weight > 0) {
-        Object.assign(member, { height: data.height, weight: data.weight, bodyStatUnit: data.bodyStatUnit, updateTime: ctx.state.clock.now() });
+        Object.assign(member, {
+          height: data.height,
+          weight: data.weight,
+          bodyStatUnit: data.bodyStatUnit,
+          updateTime: ctx.state.clock.now(),
+        });
       }
       if (firstFitTest) ctx.state.credit(member, TEXTS.firstFitTest, FIRST_FIT_TEST_POINTS);
       return { data: { firstFitTest } };

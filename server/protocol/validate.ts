@@ -54,7 +54,11 @@ export const is = {
   /** An ISO-8601 instant such as "2023-03-13T00:00:00.000Z". */
   instant(): Check<string> {
     return (value, path) => {
-      if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(value) || Number.isNaN(Date.parse(value))) {
+      if (
+        typeof value !== 'string' ||
+        !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(value) ||
+        Number.isNaN(Date.parse(value))
+      ) {
         throw new FieldError(path, 'an ISO-8601 date-time');
       }
       return value;

@@ -82,7 +82,13 @@ function msgTypeOf(value: unknown): number | undefined {
 
 const bad = (why: string): RouteAnswer => ({ status: 400, body: { error: why } });
 
-export function devRoute(state: ServerState, controls: TestControls, method: string, name: string, body: unknown): RouteAnswer | undefined {
+export function devRoute(
+  state: ServerState,
+  controls: TestControls,
+  method: string,
+  name: string,
+  body: unknown,
+): RouteAnswer | undefined {
   if (method === 'POST' && name === 'exercise-result') {
     if (!isRecord(body)) return bad('expected {sessToken, videoId}');
     const scripted = controls.takePlayerAnswer();
@@ -90,7 +96,8 @@ export function devRoute(state: ServerState, controls: TestControls, method: str
     const workout = typeof body.videoId === 'number' ? state.findWorkout(body.videoId) : undefined;
     if (scripted !== undefined || !member || !workout) return { status: 200, body: { exerciseResultGroupId: scripted ?? -1 } };
     const result = state.recordWorkout(member, workout);
-    if (result.point > 0) state.credit(member, { en: `Workout reward: ${workout.title.en}`, ko: `운동 보상: ${workout.title.ko}` }, result.point);
+    if (result.point > 0)
+      state.credit(member, { en: `Workout reward: ${workout.title.en}`, ko: `운동 보상: ${workout.title.ko}` }, result.point);
     return { status: 200, body: { exerciseResultGroupId: result.userExerciseResultGroupId } };
   }
   if (method === 'GET' && name === 'store-version') {
@@ -109,9 +116,16 @@ export function devRoute(state: ServerState, controls: TestControls, method: str
   return undefined;
 }
 
-export function testRoute(state: ServerState, controls: TestControls, method: string, name: string, body: unknown): RouteAnswer | undefined {
+export function testRoute(
+  state: ServerState,
+  controls: TestControls,
+  method: string,
+  name: string,
+  body: unknown,
+): RouteAnswer | undefined {
   const input = isRecord(body) ? body : {};
-  const memberOf = (value: unknown) => (typeof value === 'string' && MEMBER_KEYS.includes(value.toUpperCase() as MemberKey) ? state.memberByKey(value) : undefined);
+  const memberOf = (value: unknown) =>
+    typeof value === 'string' && MEMBER_KEYS.includes(value.toUpperCase() as MemberKey) ? state.memberByKey(value) : undefined;
 
   if (method === 'POST' && name === 'reset') {
     state.reset();
@@ -151,15 +165,18 @@ export function testRoute(state: ServerState, controls: TestControls, method: st
       reply.errCode = input.errCode as number;
     }
     if (input.delayMs !== undefined) {
-      if (typeof input.delayMs !== 'number' || input.delayMs < 0 || input.delayMs > 60_000) return bad('delayMs must be 0 to 60000');
+      if (typeof input.delayMs !== 'number' || input.delayMs < 0 || input.delayMs > 60_000)
+        return bad('delayMs must be 0 to 60000');
       reply.delayMs = input.delayMs;
     }
     if (input.httpStatus !== undefined) {
-      if (typeof input.httpStatus !== 'number' || input.httpStatus < 400 || input.httpStatus > 599) return bad('httpStatus must be 400 to 599');
+      if (typeof input.httpStatus !== 'number' || input.httpStatus < 400 || input.httpStatus > 599)
+        return bad('httpStatus must be 400 to 599');
       reply.httpStatus = input.httpStatus;
     }
     for (const flag of ['withoutData', 'malformedBody', 'dropConnection'] as const) if (input[flag] === true) reply[flag] = true;
-    if (Object.keys(reply).length === 0) return bad('say what to do: errCode, delayMs, withoutData, malformedBody, httpStatus or dropConnection');
+    if (Object.keys(reply).length === 0)
+      return bad('say what to do: errCode, delayMs, withoutData, malformedBody, httpStatus or dropConnection');
     return { status: 200, body: { queued: controls.script(msgType, reply, times) } };
   }
   if (method === 'GET' && name === 'log') return { status: 200, body: { envelopes: controls.log } };
@@ -173,7 +190,8 @@ export function testRoute(state: ServerState, controls: TestControls, method: st
     return { status: 200, body: { ok: true } };
   }
   if (method === 'POST' && name === 'store-version') {
-    if (typeof input.latestVersion !== 'string' || !/^\d+\.\d+\.\d+$/.test(input.latestVersion)) return bad('latestVersion must look like 1.2.3');
+    if (typeof input.latestVersion !== 'string' || !/^\d+\.\d+\.\d+$/.test(input.latestVersion))
+      return bad('latestVersion must look like 1.2.3');
     state.storeLatestVersion = input.latestVersion;
     return { status: 200, body: { ok: true } };
   }

@@ -69,7 +69,10 @@ const TERMS: Record<string, Record<Region, { title: string; paragraphs: string[]
     },
     ko: {
       title: '마케팅 정보 수신 동의',
-      paragraphs: ['동의하시면 새 운동, 이벤트, 포인트 혜택 소식을 푸시 알림과 이메일로 보내 드립니다.', '설정에서 언제든지 동의를 철회할 수 있습니다.'],
+      paragraphs: [
+        '동의하시면 새 운동, 이벤트, 포인트 혜택 소식을 푸시 알림과 이메일로 보내 드립니다.',
+        '설정에서 언제든지 동의를 철회할 수 있습니다.',
+      ],
     },
   },
 };
@@ -98,8 +101,16 @@ const HELP: Record<string, string> = {
 function sessionLine(state: ServerState, region: Region, token: string | null): string {
   const member = token ? state.memberOfSession(token) : undefined;
   const text = {
-    en: { none: 'No session came with this page.', unknown: 'A session came, but it is not valid.', known: (n: string) => `Signed in as ${n}.` },
-    ko: { none: '세션 정보 없이 열렸어요.', unknown: '세션 정보가 왔지만 유효하지 않아요.', known: (n: string) => `${n}님으로 로그인됨.` },
+    en: {
+      none: 'No session came with this page.',
+      unknown: 'A session came, but it is not valid.',
+      known: (n: string) => `Signed in as ${n}.`,
+    },
+    ko: {
+      none: '세션 정보 없이 열렸어요.',
+      unknown: '세션 정보가 왔지만 유효하지 않아요.',
+      known: (n: string) => `${n}님으로 로그인됨.`,
+    },
   }[region];
   const line = !token ? text.none : member ? text.known(member.firstName) : text.unknown;
   const kind = !token ? 'none' : member ? 'member' : 'invalid';
@@ -130,7 +141,10 @@ export function webPage(state: ServerState, pathname: string, query: URLSearchPa
   }
   if (sub === '/lglink') {
     const title = region === 'ko' ? 'LG TV에서 무브알럭스' : 'Movalux on LG TV';
-    const text = region === 'ko' ? 'LG 콘텐츠 스토어에서 무브알럭스 TV 앱을 설치하세요.' : 'Install the Movalux TV app from the LG Content Store.';
+    const text =
+      region === 'ko'
+        ? 'LG 콘텐츠 스토어에서 무브알럭스 TV 앱을 설치하세요.'
+        : 'Install the Movalux TV app from the LG Content Store.';
     return { status: 200, html: layout(region, title, `<p>${escapeHtml(text)}</p>`) };
   }
   if (sub === '/bmi') {

@@ -29,7 +29,11 @@ const CTA: Record<number, { used: boolean; image: string; link: string }> = {
   5: { used: true, image: 'images/event-cta-1.jpg', link: JSON.stringify({ link: '/TvConnect?isBanner=true' }) },
   7: { used: true, image: '', link: JSON.stringify({ link: '/Event' }) },
   8: { used: false, image: 'images/event-cta-1.jpg', link: JSON.stringify({ link: '/Event' }) },
-  12: { used: true, image: 'images/event-cta-1.jpg', link: JSON.stringify({ link: '/WorkoutNav/WorkoutIndex?category=40&name=Strength' }) },
+  12: {
+    used: true,
+    image: 'images/event-cta-1.jpg',
+    link: JSON.stringify({ link: '/WorkoutNav/WorkoutIndex?category=40&name=Strength' }),
+  },
 };
 
 export function seedEvents(today: CalendarDate): EventRecord[] {
@@ -66,14 +70,70 @@ export interface BannerSeed {
 const link = (path: string) => path;
 
 export const BANNERS: BannerSeed[] = [
-  { bannerId: 1, bannerType: BANNER_TYPES.TOP, description: { en: 'How the motion feedback works', ko: '모션 피드백 사용법' }, image: 'images/banner-top-1.jpg', link: link('/Tutorial'), isLinked: 'Y' },
-  { bannerId: 2, bannerType: BANNER_TYPES.TOP, description: { en: 'Work out on your TV', ko: 'TV로 운동하기' }, image: 'images/banner-top-2.jpg', link: link('/TvConnect?isBanner=true'), isLinked: 'Y' },
-  { bannerId: 3, bannerType: BANNER_TYPES.TOP, description: { en: 'New-user mission: win a gift card', ko: '신규 회원 미션: 기프트카드 증정' }, image: 'images/banner-top-3.jpg', link: link('/EventDetail?eventId=12'), isLinked: 'Y' },
-  { bannerId: 4, bannerType: BANNER_TYPES.TOP, description: { en: 'Points are coming soon', ko: '포인트 혜택 준비 중' }, image: 'images/banner-top-4.jpg', link: link('/MyNav/Point'), isLinked: 'N' },
-  { bannerId: 5, bannerType: BANNER_TYPES.MIDDLE, description: { en: 'Check your points', ko: '내 포인트 확인' }, image: 'images/banner-middle-1.jpg', link: link('/MyNav/Point'), isLinked: 'Y' },
-  { bannerId: 6, bannerType: BANNER_TYPES.MIDDLE, description: { en: 'Spring mission', ko: '봄 미션' }, image: 'images/banner-middle-2.jpg', link: link('/Event'), isLinked: 'Y' },
-  { bannerId: 7, bannerType: BANNER_TYPES.MIDDLE, description: { en: 'Something new', ko: '새로운 소식' }, image: 'images/banner-middle-3.jpg', link: link('/NoSuchScreen?from=banner'), isLinked: 'Y' },
-  { bannerId: 8, bannerType: BANNER_TYPES.BOTTOM, description: { en: 'Bottom banner', ko: '하단 배너' }, image: 'images/banner-middle-1.jpg', link: link('/EventDetail?eventId=3'), isLinked: 'Y' },
+  {
+    bannerId: 1,
+    bannerType: BANNER_TYPES.TOP,
+    description: { en: 'How the motion feedback works', ko: '모션 피드백 사용법' },
+    image: 'images/banner-top-1.jpg',
+    link: link('/Tutorial'),
+    isLinked: 'Y',
+  },
+  {
+    bannerId: 2,
+    bannerType: BANNER_TYPES.TOP,
+    description: { en: 'Work out on your TV', ko: 'TV로 운동하기' },
+    image: 'images/banner-top-2.jpg',
+    link: link('/TvConnect?isBanner=true'),
+    isLinked: 'Y',
+  },
+  {
+    bannerId: 3,
+    bannerType: BANNER_TYPES.TOP,
+    description: { en: 'New-user mission: win a gift card', ko: '신규 회원 미션: 기프트카드 증정' },
+    image: 'images/banner-top-3.jpg',
+    link: link('/EventDetail?eventId=12'),
+    isLinked: 'Y',
+  },
+  {
+    bannerId: 4,
+    bannerType: BANNER_TYPES.TOP,
+    description: { en: 'Points are coming soon', ko: '포인트 혜택 준비 중' },
+    image: 'images/banner-top-4.jpg',
+    link: link('/MyNav/Point'),
+    isLinked: 'N',
+  },
+  {
+    bannerId: 5,
+    bannerType: BANNER_TYPES.MIDDLE,
+    description: { en: 'Check your points', ko: '내 포인트 확인' },
+    image: 'images/banner-middle-1.jpg',
+    link: link('/MyNav/Point'),
+    isLinked: 'Y',
+  },
+  {
+    bannerId: 6,
+    bannerType: BANNER_TYPES.MIDDLE,
+    description: { en: 'Spring mission', ko: '봄 미션' },
+    image: 'images/banner-middle-2.jpg',
+    link: link('/Event'),
+    isLinked: 'Y',
+  },
+  {
+    bannerId: 7,
+    bannerType: BANNER_TYPES.MIDDLE,
+    description: { en: 'Something new', ko: '새로운 소식' },
+    image: 'images/banner-middle-3.jpg',
+    link: link('/NoSuchScreen?from=banner'),
+    isLinked: 'Y',
+  },
+  {
+    bannerId: 8,
+    bannerType: BANNER_TYPES.BOTTOM,
+    description: { en: 'Bottom banner', ko: '하단 배너' },
+    image: 'images/banner-middle-1.jpg',
+    link: link('/EventDetail?eventId=3'),
+    isLinked: 'Y',
+  },
 ];
 
 export interface PopUpSeed {

@@ -170,9 +170,7 @@ export function seedResults(members: Member[], today: CalendarDate, firstId: num
     }
   }
   // Ids run member by member, oldest first, so A's records keep the same ids whoever else exists.
-  planned.sort(
-    (a, b) => a.member.userId - b.member.userId || `${a.day} ${a.slot.time}`.localeCompare(`${b.day} ${b.slot.time}`),
-  );
+  planned.sort((a, b) => a.member.userId - b.member.userId || `${a.day} ${a.slot.time}`.localeCompare(`${b.day} ${b.slot.time}`));
   return planned.map(({ member, day, slot: s }, index) => {
     const workout = findWorkout(s.videoId)!;
     const id = firstId + index;

@@ -21,15 +21,31 @@ beforeEach(async () => {
 });
 
 const post = (msgType: number) =>
-  t.raw('/', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ msgType, data: {}, sessToken: token }) });
+  t.raw('/', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ msgType, data: {}, sessToken: token }),
+  });
 
 it.each([
-  ['an errCode', { errCode: 10401 }, (r: { status: number; json(): any }) => expect(r.json()).toEqual({ msgType: 11212, errCode: 10401 })],
-  ['a reply without data', { withoutData: true }, (r: { json(): any }) => expect(r.json()).toEqual({ msgType: 11212, errCode: 0 })],
-  ['a malformed body', { malformedBody: true }, (r: { status: number; text: string }) => {
-    expect(r.status).toBe(200);
-    expect(() => JSON.parse(r.text)).toThrow();
-  }],
+  [
+    'an errCode',
+    { errCode: 10401 },
+    (r: { status: number; json(): any }) => expect(r.json()).toEqual({ msgType: 11212, errCode: 10401 }),
+  ],
+  [
+    'a reply without data',
+    { withoutData: true },
+    (r: { json(): any }) => expect(r.json()).toEqual({ msgType: 11212, errCode: 0 }),
+  ],
+  [
+    'a malformed body',
+    { malformedBody: true },
+    (r: { status: number; text: string }) => {
+      expect(r.status).toBe(200);
+      expect(() => JSON.parse(r.text)).toThrow();
+    },
+  ],
   ['HTTP 500', { httpStatus: 500 }, (r: { status: number }) => expect(r.status).toBe(500)],
 ])('scripts the next reply of a message: %s, once', async (_name, script, check) => {
   expect(await t.control('script', { msgType: 'GET_USER_INFO', ...script })).toEqual({ queued: 1 });
@@ -50,7 +66,8 @@ it('scripts a delay and a dropped connection', async () => {
 });
 
 it('refuses a script it cannot carry out', async () => {
-  const bad = (body: unknown) => t.raw('/__test/script', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const bad = (body: unknown) =>
+    t.raw('/__test/script', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   expect((await bad({ msgType: 12345, errCode: 1 })).status).toBe(400);
   expect((await bad({ msgType: 'GET_USER_INFO' })).status).toBe(400);
   expect((await bad({ msgType: 'GET_USER_INFO', httpStatus: 200 })).status).toBe(400);
@@ -63,7 +80,13 @@ it('logs every envelope received, in order, without the tokens', async () => {
   await t.post(424242, { anything: 1 });
   const { envelopes } = await t.control('log');
   expect(envelopes).toEqual([
-    expect.objectContaining({ seq: 1, msgType: M.LOGIN_GOOGLE, name: 'LOGIN_GOOGLE', hasSessToken: false, data: { idToken: 'demo-member-a' } }),
+    expect.objectContaining({
+      seq: 1,
+      msgType: M.LOGIN_GOOGLE,
+      name: 'LOGIN_GOOGLE',
+      hasSessToken: false,
+      data: { idToken: 'demo-member-a' },
+    }),
     expect.objectContaining({ seq: 2, msgType: M.GET_USER_INFO, hasSessToken: true, userId: 1001 }),
     expect.objectContaining({ seq: 3, msgType: 424242, data: { anything: 1 } }),
   ]);
@@ -78,7 +101,7 @@ it('maps a demo identity to another member or to a newcomer', async () => {
   expect((await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-someone' })).data.isNewUserSns).toBe(true);
 });
 
-it('expires a member\'s sessions and resets everything', async () => {
+it("expires a member's sessions and resets everything", async () => {
   await t.control('expire', { member: 'A' });
   expect((await t.post(M.GET_USER_INFO, {}, token)).errCode).toBe(10401);
   await t.control('store-version', { latestVersion: '1.1.0' });

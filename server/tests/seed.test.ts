@@ -18,14 +18,15 @@ const accuracy = (r: ResultGroup) => {
   const [p, g, n] = ['perfectCount', 'goodCount', 'notBadCount'].map((k) => r.entries.reduce((s, e) => s + (e as never)[k], 0));
   return Math.round((100 * (p + 0.66 * g + 0.33 * n)) / (p + g + n));
 };
-const completion = (r: ResultGroup) => Math.round((100 * r.entries.reduce((s, e) => s + e.totalCount, 0)) / r.entries.reduce((s, e) => s + e.goalCount, 0));
+const completion = (r: ResultGroup) =>
+  Math.round((100 * r.entries.reduce((s, e) => s + e.totalCount, 0)) / r.entries.reduce((s, e) => s + e.goalCount, 0));
 
 it('is the same every start', () => {
   expect(JSON.stringify([...createWorld(TODAY).results])).toBe(JSON.stringify(world.results));
   expect(JSON.stringify(createWorld(TODAY).points)).toBe(JSON.stringify(world.points));
 });
 
-it("gives A 25 workouts from the week of 2022-11-13 to today, with empty weeks and a three-way tie", () => {
+it('gives A 25 workouts from the week of 2022-11-13 to today, with empty weeks and a three-way tie', () => {
   expect(resultsOfA).toHaveLength(25);
   expect(dayOf(resultsOfA[0])).toBe('2022-11-13');
   expect(resultsOfA.every((r) => dayOf(r) <= TODAY)).toBe(true);
@@ -52,7 +53,8 @@ it('keeps every body area, seven sub-parts and twelve exercises with a tie in th
   // Counted as the board message counts them (tests/messages.test.ts asks the server itself).
   const week = resultsOfA.filter((r) => dayOf(r) >= startOfWeek(TODAY));
   const totals = new Map<string, number>();
-  for (const e of week.flatMap((r) => r.entries)) totals.set(e.exerciseDisplayName, (totals.get(e.exerciseDisplayName) ?? 0) + e.totalCount);
+  for (const e of week.flatMap((r) => r.entries))
+    totals.set(e.exerciseDisplayName, (totals.get(e.exerciseDisplayName) ?? 0) + e.totalCount);
   const counts = [...totals.values()].filter((c) => c > 0);
   expect(counts.length).toBeGreaterThanOrEqual(12);
   expect(new Set(counts).size).toBeLessThan(counts.length);

@@ -115,7 +115,8 @@ it('deletes an account: its sessions end and its identity is a newcomer again', 
 
 it('links a TV only for the accepted tuple', async () => {
   const token = await t.sessionOf('A');
-  const link = (accessKey: string, platformType = 90, userId = 12) => t.post(M.USER_TV_LINK, { userId, accessKey, platformType }, token);
+  const link = (accessKey: string, platformType = 90, userId = 12) =>
+    t.post(M.USER_TV_LINK, { userId, accessKey, platformType }, token);
   expect((await link('tv-ok-1')).errCode).toBe(0);
   expect((await link('tv-ok-2')).errCode).toBe(SERVER_ERRORS.REFUSED);
   expect((await link('tv-ok-1', 91)).errCode).toBe(SERVER_ERRORS.REFUSED);
@@ -134,7 +135,13 @@ it('rewards a welcome back once, on the feed that announces it', async () => {
 it('records what the exercise player stand-in plays and lists it', async () => {
   const token = await t.sessionOf('B');
   const play = async (body: unknown) =>
-    (await t.raw('/__dev/exercise-result', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
+    (
+      await t.raw('/__dev/exercise-result', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json();
   const { exerciseResultGroupId: id } = await play({ sessToken: token, videoId: 113 });
   expect(id).toBeGreaterThan(5000);
   expect(await play({ sessToken: token, videoId: 999 })).toEqual({ exerciseResultGroupId: -1 });
@@ -153,8 +160,22 @@ it('records what the exercise player stand-in plays and lists it', async () => {
 
 it.each([
   ['workout history', { table: 'UserExerciseResultGroups' }, 'rows', 'videoTotalCount', [10, 10, 5, 0], 25],
-  ['cardio, exactly 10', { table: 'Videos', conditions: [{ where: 'workoutCategory', equal: '20' }] }, 'rows', 'videoTotalCount', [10, 0], 10],
-  ['the 1,000-workout category', { table: 'Videos', conditions: [{ where: 'workoutCategory', equal: 99 }] }, 'rows', 'videoTotalCount', [10, 10], 1000],
+  [
+    'cardio, exactly 10',
+    { table: 'Videos', conditions: [{ where: 'workoutCategory', equal: '20' }] },
+    'rows',
+    'videoTotalCount',
+    [10, 0],
+    10,
+  ],
+  [
+    'the 1,000-workout category',
+    { table: 'Videos', conditions: [{ where: 'workoutCategory', equal: 99 }] },
+    'rows',
+    'videoTotalCount',
+    [10, 10],
+    1000,
+  ],
 ])('pages %s in tens', async (_name, query, rowsKey, totalKey, sizes, total) => {
   const token = await t.sessionOf('A');
   const seen: number[] = [];

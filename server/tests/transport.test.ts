@@ -124,12 +124,15 @@ describe('static files', () => {
     expect(reply.headers['content-length']).toBe('100');
   });
 
-  it.each(['/assets/../settings.ts', '/assets/%2e%2e/app.ts', '/assets/images/nothing.jpg', '/resources/../server/app.ts', '/assets/..%2f..%2fpackage.json'])(
-    '%s is not found',
-    async (path) => {
-      expect((await t.raw(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/assets/../settings.ts',
+    '/assets/%2e%2e/app.ts',
+    '/assets/images/nothing.jpg',
+    '/resources/../server/app.ts',
+    '/assets/..%2f..%2fpackage.json',
+  ])('%s is not found', async (path) => {
+    expect((await t.raw(path)).status).toBe(404);
+  });
 });
 
 describe('web pages', () => {

@@ -37,7 +37,15 @@ export interface ProviderOptions {
 
 export function renderWithProviders(
   ui: ReactElement,
-  { withNavigation = false, withAuth = false, withBottomSheet = false, queryClient, store, locale = 'en', ...rest }: ProviderOptions & RenderOptions = {},
+  {
+    withNavigation = false,
+    withAuth = false,
+    withBottomSheet = false,
+    queryClient,
+    store,
+    locale = 'en',
+    ...rest
+  }: ProviderOptions & RenderOptions = {},
 ) {
   const client = queryClient ?? createQueryClient();
   createdClients.push(client);
@@ -50,11 +58,7 @@ export function renderWithProviders(
     tree = <QueryClientProvider client={client}>{tree}</QueryClientProvider>;
     if (withAuth) tree = <AuthProvider>{tree}</AuthProvider>;
     tree = (
-      <IntlProvider
-        locale={locale}
-        defaultLocale="ko"
-        messages={locale === 'ko' ? MESSAGE_CATALOGUE_KO : MESSAGE_CATALOGUE_EN}
-      >
+      <IntlProvider locale={locale} defaultLocale="ko" messages={locale === 'ko' ? MESSAGE_CATALOGUE_KO : MESSAGE_CATALOGUE_EN}>
         {tree}
       </IntlProvider>
     );

@@ -36,7 +36,13 @@ export function ImgLoginIntro2(props: SvgProps) {
         <Rect x={70} y={270} width={120} height={10} rx={5} fill="#FFFFFF" opacity={0.9} />
         <Rect x={70} y={288} width={72} height={8} rx={4} fill="#FFFFFF" opacity={0.55} />
         <Rect x={240} y={176} width={54} height={24} rx={12} fill={MINT} />
-        <Path d="M252 193v-10l8 10v-10 M266 183h8 M266 188h6 M266 193h8 M278 183l2 10 2-6 2 6 2-10" stroke="#16302A" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M252 193v-10l8 10v-10 M266 183h8 M266 188h6 M266 193h8 M278 183l2 10 2-6 2 6 2-10"
+          stroke="#16302A"
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </G>
       <Circle cx={312} cy={104} r={7} fill={CORAL} />
       <Circle cx={46} cy={128} r={5} fill={MINT} />
@@ -66,7 +72,13 @@ export function ImgLoginIntro3(props: SvgProps) {
       ))}
       <Circle cx={270} cy={120} r={30} stroke={CARD_LIGHT} strokeWidth={9} />
       <Path d="M270 90 A30 30 0 1 1 241.5 129.3" stroke={MINT} strokeWidth={9} strokeLinecap="round" />
-      <Path d="M60 208 C110 190 140 150 180 168 S250 130 300 110" stroke={LILAC} strokeWidth={3} strokeDasharray="2 7" strokeLinecap="round" />
+      <Path
+        d="M60 208 C110 190 140 150 180 168 S250 130 300 110"
+        stroke={LILAC}
+        strokeWidth={3}
+        strokeDasharray="2 7"
+        strokeLinecap="round"
+      />
     </Frame>
   );
 }

@@ -14,7 +14,13 @@ export function IcPopupNewuser(props: SvgProps) {
       <Rect x={32} y={46} width={56} height={40} rx={4} fill="url(#giftBox)" />
       <Rect x={28} y={36} width={64} height={14} rx={3} fill="#6A45D5" />
       <Rect x={55} y={36} width={10} height={50} fill="#CDBBFF" />
-      <Path d="M60 36c-6-12-20-14-20-5 0 5 10 6 20 5Zm0 0c6-12 20-14 20-5 0 5-10 6-20 5Z" fill="#B49AFF" stroke="#5334AB" strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M60 36c-6-12-20-14-20-5 0 5 10 6 20 5Zm0 0c6-12 20-14 20-5 0 5-10 6-20 5Z"
+        fill="#B49AFF"
+        stroke="#5334AB"
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
       <Path d="M18 26l3 6 6 3-6 3-3 6-3-6-6-3 6-3 3-6Z" fill="#FFC83D" />
       <Path d="M101 16l2 4 4 2-4 2-2 4-2-4-4-2 4-2 2-4Z" fill="#FFC83D" />
       <Circle cx={98} cy={44} r={3} fill="#9B78FF" />

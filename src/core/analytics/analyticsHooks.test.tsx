@@ -23,7 +23,11 @@ describe('screen views', () => {
   function renderNavigation() {
     const hooks = renderHook(() => useScreenViewLogging()).result;
     render(
-      <NavigationContainer ref={hooks.current.navigationRef} onReady={hooks.current.onReady} onStateChange={hooks.current.onStateChange}>
+      <NavigationContainer
+        ref={hooks.current.navigationRef}
+        onReady={hooks.current.onReady}
+        onStateChange={hooks.current.onStateChange}
+      >
         <Root.Navigator>
           <Root.Screen name="Home" component={Blank} />
           <Root.Screen name="WorkoutNav" component={WorkoutNav} />

@@ -9,12 +9,18 @@ describe('deepestFocusedRouteName', () => {
     ['a root route', { index: 1, routes: [{ name: 'Main' }, { name: 'Event' }] }, 'Event'],
     [
       'a tab inside the root stack',
-      { index: 0, routes: [{ name: 'Main', state: { index: 2, routes: [{ name: 'Home' }, { name: 'Workout' }, { name: 'Activity' }] } }] },
+      {
+        index: 0,
+        routes: [{ name: 'Main', state: { index: 2, routes: [{ name: 'Home' }, { name: 'Workout' }, { name: 'Activity' }] } }],
+      },
       'Activity',
     ],
     [
       'a nested navigator that has not built its state yet',
-      { index: 1, routes: [{ name: 'Main' }, { name: 'WorkoutNav', params: { screen: 'WorkoutDetail', params: { videoId: '5' } } }] },
+      {
+        index: 1,
+        routes: [{ name: 'Main' }, { name: 'WorkoutNav', params: { screen: 'WorkoutDetail', params: { videoId: '5' } } }],
+      },
       'WorkoutDetail',
     ],
     ['a partial state without index', { routes: [{ name: 'Main' }, { name: 'Hdmi' }] }, 'Hdmi'],
@@ -45,11 +51,7 @@ describe('createScreenViewTracker', () => {
     await tracker.changed('Home');
     await tracker.changed('WorkoutDetail');
     await tracker.changed('Home');
-    expect(log.mock.calls.map(([view]) => view.screen_class)).toEqual([
-      'Home',
-      'WorkoutDetail',
-      'Home',
-    ]);
+    expect(log.mock.calls.map(([view]) => view.screen_class)).toEqual(['Home', 'WorkoutDetail', 'Home']);
   });
 
   it('logs again at the next change when the service refused a view', async () => {

@@ -13,7 +13,21 @@ const BODY_AREA_KEYS = new Set(
 
 /** Shown with zero counts when the range has no body-part figures; the order is the board's own. */
 export const EMPTY_BODY_PARTS: readonly string[] = [
-  '2010', '2020', '2030', '2050', '3010', '3020', '3030', '4020', '2040', '2060', '3040', '4010', '4030', '4040', '4050',
+  '2010',
+  '2020',
+  '2030',
+  '2050',
+  '3010',
+  '3020',
+  '3030',
+  '4020',
+  '2040',
+  '2060',
+  '3040',
+  '4010',
+  '4030',
+  '4040',
+  '4050',
 ];
 
 function countOf(value: unknown): number {

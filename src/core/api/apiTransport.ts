@@ -7,9 +7,7 @@ import { createApiTransport } from './createApiTransport';
 
 // Development builds write the traffic to the console; release builds and test runs stay quiet.
 const debugLog =
-  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test'
-    ? (line: string) => console.log(line)
-    : null;
+  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test' ? (line: string) => console.log(line) : null;
 
 export const apiTransport = createApiTransport({
   credentials: credentialStore,
@@ -18,8 +16,7 @@ export const apiTransport = createApiTransport({
   log: debugLog,
 });
 
-export const subscribeSessionExpired = (listener: () => void): (() => void) =>
-  apiTransport.subscribeSessionExpired(listener);
+export const subscribeSessionExpired = (listener: () => void): (() => void) => apiTransport.subscribeSessionExpired(listener);
 
 /** The base URL chosen for this run (the native player is handed the same one). */
 export const getChosenBaseUrl = (): Promise<string> => apiTransport.getChosenBaseUrl();

@@ -42,7 +42,16 @@ interface MethodRow {
 }
 
 const range = { startDate: '2023-03-12', endDate: '2023-03-19' };
-const signUp = { userSnsId: 's', userSnsPlatform: 30, email: '', lastName: '', firstName: '', birthDate: '', gender: 30, recommenderId: 0 } as SignUpUser;
+const signUp = {
+  userSnsId: 's',
+  userSnsPlatform: 30,
+  email: '',
+  lastName: '',
+  firstName: '',
+  birthDate: '',
+  gender: 30,
+  recommenderId: 0,
+} as SignUpUser;
 const zeroBoard = EMPTY_BODY_PARTS.map((key) => ({ key, count: 0 }));
 const flag = (name: string, call: () => Promise<unknown>): MethodRow => ({ name, kind: 'flag', call });
 const offsetPage = (offset: number) => ({ offset });
@@ -115,7 +124,10 @@ const METHODS: MethodRow[] = [
     name: 'fetchContentsById',
     kind: 'payload',
     call: () => contentsClient.fetchContentsById({ videoId: 7 }),
-    good: [{ videoId: 7, v: 1 }, { videoId: 7, v: 2 }],
+    good: [
+      { videoId: 7, v: 1 },
+      { videoId: 7, v: 2 },
+    ],
     goodResult: { videoId: 7, v: 2 },
     wrongType: { videoId: 7 },
     wrongFields: [],
@@ -132,11 +144,19 @@ const METHODS: MethodRow[] = [
     wrongFieldsResult: is({ data: undefined, nextParams: offsetPage(20), totalCount: 0 }),
   },
   flag('updateBookmarkState', () => contentsClient.updateBookmarkState({ videoId: 1, isBookmark: false })),
-  historyRow('fetchBookmarkHistory', () => contentsClient.fetchBookmarkHistory(0), 'videosBookmarkRows', { videosBookmarkRows: [{ videoId: 1 }], totalBookmarkCount: 1 }),
+  historyRow('fetchBookmarkHistory', () => contentsClient.fetchBookmarkHistory(0), 'videosBookmarkRows', {
+    videosBookmarkRows: [{ videoId: 1 }],
+    totalBookmarkCount: 1,
+  }),
   flag('updateLikeState', () => contentsClient.updateLikeState({ videoId: 1, isLike: true })),
-  historyRow('fetchLikeHistory', () => contentsClient.fetchLikeHistory(0), 'videosLikeRows', { videosLikeRows: [{ videoId: 1 }], likeTotalCount: 1 }),
+  historyRow('fetchLikeHistory', () => contentsClient.fetchLikeHistory(0), 'videosLikeRows', {
+    videosLikeRows: [{ videoId: 1 }],
+    likeTotalCount: 1,
+  }),
   historyRow('fetchEventList', () => contentsClient.fetchEventList(0), 'eventsRows', { eventsRows: [{ eventId: 1 }] }),
-  historyRow('fetchClosedEventList', () => contentsClient.fetchClosedEventList(0), 'endEventsRows', { endEventsRows: [{ eventId: 2 }] }),
+  historyRow('fetchClosedEventList', () => contentsClient.fetchClosedEventList(0), 'endEventsRows', {
+    endEventsRows: [{ eventId: 2 }],
+  }),
   {
     name: 'fetchEventDetail',
     kind: 'payload',
@@ -234,19 +254,32 @@ type Shape =
 function replyFor(shape: Shape, row: MethodRow, msgType: number): ScriptedReply {
   const envelope = (fields: object) => ({ body: { msgType: replyNumberOf(msgType), ...fields } });
   switch (shape) {
-    case 'empty body': return { raw: '' };
-    case 'JSON null': return { raw: 'null' };
-    case 'text "x"': return { body: 'x' };
-    case 'array []': return { body: [] };
-    case 'number 42': return { body: 42 };
-    case 'data missing': return envelope({ errCode: 0 });
-    case 'data of the wrong type': return envelope({ errCode: 0, data: row.wrongType ?? [] });
-    case 'fields of the wrong type': return envelope({ errCode: 0, data: row.wrongFields ?? { x: 1 } });
-    case 'errCode 7': return envelope({ errCode: 7, data: row.good ?? {} });
-    case 'errCode 10401': return envelope({ errCode: 10401 });
-    case 'HTTP 500': return { ...envelope({ errCode: 0, data: row.good ?? {} }), status: 500 };
-    case 'time-out': return { hang: true };
-    case 'dropped connection': return { drop: true };
+    case 'empty body':
+      return { raw: '' };
+    case 'JSON null':
+      return { raw: 'null' };
+    case 'text "x"':
+      return { body: 'x' };
+    case 'array []':
+      return { body: [] };
+    case 'number 42':
+      return { body: 42 };
+    case 'data missing':
+      return envelope({ errCode: 0 });
+    case 'data of the wrong type':
+      return envelope({ errCode: 0, data: row.wrongType ?? [] });
+    case 'fields of the wrong type':
+      return envelope({ errCode: 0, data: row.wrongFields ?? { x: 1 } });
+    case 'errCode 7':
+      return envelope({ errCode: 7, data: row.good ?? {} });
+    case 'errCode 10401':
+      return envelope({ errCode: 10401 });
+    case 'HTTP 500':
+      return { ...envelope({ errCode: 0, data: row.good ?? {} }), status: 500 };
+    case 'time-out':
+      return { hang: true };
+    case 'dropped connection':
+      return { drop: true };
   }
 }
 
@@ -268,8 +301,19 @@ function expected(shape: Shape, row: MethodRow): Outcome {
 }
 
 const SHAPES: Shape[] = [
-  'empty body', 'JSON null', 'text "x"', 'array []', 'number 42', 'data missing', 'data of the wrong type',
-  'fields of the wrong type', 'errCode 7', 'errCode 10401', 'HTTP 500', 'time-out', 'dropped connection',
+  'empty body',
+  'JSON null',
+  'text "x"',
+  'array []',
+  'number 42',
+  'data missing',
+  'data of the wrong type',
+  'fields of the wrong type',
+  'errCode 7',
+  'errCode 10401',
+  'HTTP 500',
+  'time-out',
+  'dropped connection',
 ];
 
 const CASES = METHODS.flatMap((row) => SHAPES.map((shape) => [row.name, shape, row, expected(shape, row)] as const));

@@ -26,35 +26,120 @@ describe('request envelopes', () => {
   it.each<[string, () => Promise<unknown>, number, string]>([
     ['signInWithGoogle', () => authClient.signInWithGoogle({ idToken: 'g' }), REQ_MSG_TYPES.LOGIN_GOOGLE, '{"idToken":"g"}'],
     ['signInWithApple', () => authClient.signInWithApple({ idToken: 'a' }), REQ_MSG_TYPES.LOGIN_APPLE, '{"idToken":"a"}'],
-    ['createAccount', () => authClient.createAccount({ userSnsId: 's', gender: 30 } as SignUpUser), REQ_MSG_TYPES.CREATE_ACCOUNT, '{"userSnsId":"s","gender":30}'],
-    ['deleteAccount', () => authClient.deleteAccount({ deleteReason: 'not defined' }), REQ_MSG_TYPES.DELETE_ACCOUNT, '{"deleteReason":"not defined"}'],
-    ['updateUserInfo', () => authClient.updateUserInfo({ firstName: 'A' } as UserInfoUpdate), REQ_MSG_TYPES.UPDATE_USER_INFO, '{"firstName":"A"}'],
+    [
+      'createAccount',
+      () => authClient.createAccount({ userSnsId: 's', gender: 30 } as SignUpUser),
+      REQ_MSG_TYPES.CREATE_ACCOUNT,
+      '{"userSnsId":"s","gender":30}',
+    ],
+    [
+      'deleteAccount',
+      () => authClient.deleteAccount({ deleteReason: 'not defined' }),
+      REQ_MSG_TYPES.DELETE_ACCOUNT,
+      '{"deleteReason":"not defined"}',
+    ],
+    [
+      'updateUserInfo',
+      () => authClient.updateUserInfo({ firstName: 'A' } as UserInfoUpdate),
+      REQ_MSG_TYPES.UPDATE_USER_INFO,
+      '{"firstName":"A"}',
+    ],
     ['fetchUserInfo', () => authClient.fetchUserInfo().catch(() => undefined), REQ_MSG_TYPES.GET_USER_INFO, '{}'],
-    ['linkToTv', () => authClient.linkToTv({ userId: 12, accessKey: 'k', platformType: 90 } as TvLinkRequest), REQ_MSG_TYPES.USER_TV_LINK, '{"userId":12,"accessKey":"k","platformType":90}'],
+    [
+      'linkToTv',
+      () => authClient.linkToTv({ userId: 12, accessKey: 'k', platformType: 90 } as TvLinkRequest),
+      REQ_MSG_TYPES.USER_TV_LINK,
+      '{"userId":12,"accessKey":"k","platformType":90}',
+    ],
     ['updateFCMToken', () => authClient.updateFCMToken('p'), REQ_MSG_TYPES.UPDATE_FCMTOKEN, '{"fcmToken":"p"}'],
     ['deleteFCMToken', () => authClient.deleteFCMToken('p'), REQ_MSG_TYPES.DELETE_FCMTOKEN, '{"fcmToken":"p"}'],
-    ['updateUserAttendance', () => authClient.updateUserAttendance({ startDatetime: 'T' }).catch(() => undefined), REQ_MSG_TYPES.UPDATE_USER_ATTENDANCE, '{"startDatetime":"T"}'],
+    [
+      'updateUserAttendance',
+      () => authClient.updateUserAttendance({ startDatetime: 'T' }).catch(() => undefined),
+      REQ_MSG_TYPES.UPDATE_USER_ATTENDANCE,
+      '{"startDatetime":"T"}',
+    ],
     [
       'fetchContentsPerCategory',
       () => contentsClient.fetchContentsPerCategory({ category: 40, orderBy: 'hitCount', offset: 20 }),
       REQ_MSG_TYPES.TABLE_SELECT,
       '{"table":"Videos","conditions":[{"where":"workoutCategory","equal":40}],"limit":10,"offset":20,"orderBy":"hitCount"}',
     ],
-    ['fetchContentsById', () => contentsClient.fetchContentsById({ videoId: 7 }).catch(() => undefined), REQ_MSG_TYPES.GET_CONTENT_BY_ID, '{"videoId":7}'],
-    ['fetchMyWorkoutHistory', () => contentsClient.fetchMyWorkoutHistory(10), REQ_MSG_TYPES.TABLE_SELECT, '{"table":"UserExerciseResultGroups","limit":10,"offset":10}'],
-    ['updateBookmarkState', () => contentsClient.updateBookmarkState({ videoId: 3, isBookmark: true }), REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE, '{"videoId":3,"isBookmark":true}'],
-    ['fetchBookmarkHistory', () => contentsClient.fetchBookmarkHistory(30), REQ_MSG_TYPES.GET_BOOKMARK_HISTORY, '{"limit":10,"offset":30}'],
-    ['updateLikeState', () => contentsClient.updateLikeState({ videoId: 3, isLike: false }), REQ_MSG_TYPES.UPDATE_LIKE_STATE, '{"videoId":3,"isLike":false}'],
+    [
+      'fetchContentsById',
+      () => contentsClient.fetchContentsById({ videoId: 7 }).catch(() => undefined),
+      REQ_MSG_TYPES.GET_CONTENT_BY_ID,
+      '{"videoId":7}',
+    ],
+    [
+      'fetchMyWorkoutHistory',
+      () => contentsClient.fetchMyWorkoutHistory(10),
+      REQ_MSG_TYPES.TABLE_SELECT,
+      '{"table":"UserExerciseResultGroups","limit":10,"offset":10}',
+    ],
+    [
+      'updateBookmarkState',
+      () => contentsClient.updateBookmarkState({ videoId: 3, isBookmark: true }),
+      REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE,
+      '{"videoId":3,"isBookmark":true}',
+    ],
+    [
+      'fetchBookmarkHistory',
+      () => contentsClient.fetchBookmarkHistory(30),
+      REQ_MSG_TYPES.GET_BOOKMARK_HISTORY,
+      '{"limit":10,"offset":30}',
+    ],
+    [
+      'updateLikeState',
+      () => contentsClient.updateLikeState({ videoId: 3, isLike: false }),
+      REQ_MSG_TYPES.UPDATE_LIKE_STATE,
+      '{"videoId":3,"isLike":false}',
+    ],
     ['fetchLikeHistory', () => contentsClient.fetchLikeHistory(0), REQ_MSG_TYPES.GET_LIKE_HISTORY, '{"limit":10,"offset":0}'],
     ['fetchEventList', () => contentsClient.fetchEventList(0), REQ_MSG_TYPES.GET_EVENT_LIST, '{"limit":10,"offset":0}'],
-    ['fetchClosedEventList', () => contentsClient.fetchClosedEventList(10), REQ_MSG_TYPES.GET_CLOSED_EVENT_LIST, '{"limit":10,"offset":10}'],
-    ['fetchEventDetail', () => contentsClient.fetchEventDetail(12).catch(() => undefined), REQ_MSG_TYPES.GET_EVENT_DETAIL, '{"eventId":12}'],
+    [
+      'fetchClosedEventList',
+      () => contentsClient.fetchClosedEventList(10),
+      REQ_MSG_TYPES.GET_CLOSED_EVENT_LIST,
+      '{"limit":10,"offset":10}',
+    ],
+    [
+      'fetchEventDetail',
+      () => contentsClient.fetchEventDetail(12).catch(() => undefined),
+      REQ_MSG_TYPES.GET_EVENT_DETAIL,
+      '{"eventId":12}',
+    ],
     ['fetchExtendedContents', () => homeClient.fetchExtendedContents(), REQ_MSG_TYPES.GET_EXTENDED_CONTENTS, '{}'],
-    ['getExerciseResult', () => activityClient.getExerciseResult({ ...range, type: 'yearly' }), REQ_MSG_TYPES.GET_EXERCISE_RESULT, '{"startDate":"2023-03-12","endDate":"2023-03-19","type":"yearly"}'],
-    ['getActivityBoard', () => activityClient.getActivityBoard({ ...range, type: 'weekly' }), REQ_MSG_TYPES.GET_ACTIVITY_BOARD, '{"startDate":"2023-03-12","endDate":"2023-03-19"}'],
-    ['getListExerciseResult', () => activityClient.getListExerciseResult(range), REQ_MSG_TYPES.GET_LIST_EXERCISE_RESULT, '{"startDate":"2023-03-12","endDate":"2023-03-19"}'],
-    ['getOneExerciseResult', () => activityClient.getOneExerciseResult({ exerciseResultGroupId: 4 }), REQ_MSG_TYPES.GET_ONE_EXERCISE_RESULT, '{"exerciseResultGroupId":4}'],
-    ['updateFitTest', () => fitTestApi.updateFitTest({ bodyStatUnit: 6020 } as FitTestSubmission), REQ_MSG_TYPES.UPDATE_FITTEST, '{"bodyStatUnit":6020}'],
+    [
+      'getExerciseResult',
+      () => activityClient.getExerciseResult({ ...range, type: 'yearly' }),
+      REQ_MSG_TYPES.GET_EXERCISE_RESULT,
+      '{"startDate":"2023-03-12","endDate":"2023-03-19","type":"yearly"}',
+    ],
+    [
+      'getActivityBoard',
+      () => activityClient.getActivityBoard({ ...range, type: 'weekly' }),
+      REQ_MSG_TYPES.GET_ACTIVITY_BOARD,
+      '{"startDate":"2023-03-12","endDate":"2023-03-19"}',
+    ],
+    [
+      'getListExerciseResult',
+      () => activityClient.getListExerciseResult(range),
+      REQ_MSG_TYPES.GET_LIST_EXERCISE_RESULT,
+      '{"startDate":"2023-03-12","endDate":"2023-03-19"}',
+    ],
+    [
+      'getOneExerciseResult',
+      () => activityClient.getOneExerciseResult({ exerciseResultGroupId: 4 }),
+      REQ_MSG_TYPES.GET_ONE_EXERCISE_RESULT,
+      '{"exerciseResultGroupId":4}',
+    ],
+    [
+      'updateFitTest',
+      () => fitTestApi.updateFitTest({ bodyStatUnit: 6020 } as FitTestSubmission),
+      REQ_MSG_TYPES.UPDATE_FITTEST,
+      '{"bodyStatUnit":6020}',
+    ],
     ['fetchPointList', () => pointClient.fetchPointList(), REQ_MSG_TYPES.GET_POINT_LIST, '{"offset":0,"limit":0}'],
   ])('%s posts its number and data, in wire order, to "/"', async (_name, call, msgType, data) => {
     await call();
@@ -112,17 +197,50 @@ describe('reading replies', () => {
 describe('toBodyParts', () => {
   const zeros = EMPTY_BODY_PARTS.map((key) => ({ key, count: 0 }));
   it.each<[string, Record<string, unknown> | undefined, { key: string; count: number }[]]>([
-    ['areas dropped, most counted first, ties by key', { '1000': 5, '2010': 3, '3010': 3, '2020': 7 }, [
-      { key: '2020', count: 7 }, { key: '2010', count: 3 }, { key: '3010', count: 3 },
-    ]],
-    ['ties keep ascending key order whatever the reply order', { '4050': 2, '2060': 2, '3040': 2 }, [
-      { key: '2060', count: 2 }, { key: '3040', count: 2 }, { key: '4050', count: 2 },
-    ]],
+    [
+      'areas dropped, most counted first, ties by key',
+      { '1000': 5, '2010': 3, '3010': 3, '2020': 7 },
+      [
+        { key: '2020', count: 7 },
+        { key: '2010', count: 3 },
+        { key: '3010', count: 3 },
+      ],
+    ],
+    [
+      'ties keep ascending key order whatever the reply order',
+      { '4050': 2, '2060': 2, '3040': 2 },
+      [
+        { key: '2060', count: 2 },
+        { key: '3040', count: 2 },
+        { key: '4050', count: 2 },
+      ],
+    ],
     ['only areas: the fixed zero list', { '2000': 4, '3000': 1 }, zeros],
     ['nothing: the fixed zero list', undefined, zeros],
-    ['all parts zero stay, ascending', { '3010': 0, '2010': 0 }, [{ key: '2010', count: 0 }, { key: '3010', count: 0 }]],
-    ['ABS and NONE stay', { '5000': 1, '0': 2, '4000': 9 }, [{ key: '0', count: 2 }, { key: '5000', count: 1 }]],
-    ['counts sent as text are read as numbers', { '2010': '4', '2020': 'x' }, [{ key: '2010', count: 4 }, { key: '2020', count: 0 }]],
+    [
+      'all parts zero stay, ascending',
+      { '3010': 0, '2010': 0 },
+      [
+        { key: '2010', count: 0 },
+        { key: '3010', count: 0 },
+      ],
+    ],
+    [
+      'ABS and NONE stay',
+      { '5000': 1, '0': 2, '4000': 9 },
+      [
+        { key: '0', count: 2 },
+        { key: '5000', count: 1 },
+      ],
+    ],
+    [
+      'counts sent as text are read as numbers',
+      { '2010': '4', '2020': 'x' },
+      [
+        { key: '2010', count: 4 },
+        { key: '2020', count: 0 },
+      ],
+    ],
   ])('%s', (_name, bodyAreas, parts) => {
     expect(toBodyParts(bodyAreas)).toEqual(parts);
   });

@@ -48,7 +48,11 @@ export function createContentsClient(transport: ApiTransport) {
   }
 
   return {
-    async fetchContentsPerCategory({ category, orderBy, offset }: CategoryPageParams): Promise<TablePage<ContentItem, CategoryPageParams>> {
+    async fetchContentsPerCategory({
+      category,
+      orderBy,
+      offset,
+    }: CategoryPageParams): Promise<TablePage<ContentItem, CategoryPageParams>> {
       const { rows, totalCount } = await tableSelect<ContentItem>({
         table: QUERY_TABLE_NAMES.videos,
         conditions: [{ where: QUERY_CONDITIONS.workoutCategory, equal: category }],

@@ -10,7 +10,10 @@ export function createHomeClient(transport: ApiTransport) {
   return {
     /** The payload as it comes; fails when the reply has none. */
     async fetchExtendedContents(): Promise<HomeContents> {
-      return requireObjectPayload(await send(transport, REQ_MSG_TYPES.GET_EXTENDED_CONTENTS, {}), 'home contents') as HomeContents;
+      return requireObjectPayload(
+        await send(transport, REQ_MSG_TYPES.GET_EXTENDED_CONTENTS, {}),
+        'home contents',
+      ) as HomeContents;
     },
   };
 }

@@ -5,7 +5,12 @@ import { apiTransport } from './apiTransport';
 import { authClient } from './authClient';
 import { createScriptedAdapter, replyTo } from './testAdapter';
 
-const SECRETS = { idToken: 'ID-TOKEN-SECRET', accessKey: 'ACCESS-KEY-SECRET', sessToken: 'SESSION-SECRET', newSession: 'NEW-SESSION-SECRET' };
+const SECRETS = {
+  idToken: 'ID-TOKEN-SECRET',
+  accessKey: 'ACCESS-KEY-SECRET',
+  sessToken: 'SESSION-SECRET',
+  newSession: 'NEW-SESSION-SECRET',
+};
 
 it('sent bodies carry idToken, accessKey and sessToken while no log line holds any of them', async () => {
   const lines: string[] = [];

@@ -9,12 +9,26 @@ describe('native bridge payloads', () => {
     {
       name: 'a workout start',
       call: () => switchScreenToNative(57, false),
-      expected: { videoId: 57, exerciseType: 10, screenName: 'Exercise', selectedDate: '', exerciseResultGroupId: 0, showAd: false },
+      expected: {
+        videoId: 57,
+        exerciseType: 10,
+        screenName: 'Exercise',
+        selectedDate: '',
+        exerciseResultGroupId: 0,
+        showAd: false,
+      },
     },
     {
       name: 'a workout start with another exercise type',
       call: () => switchScreenToNative(57, false, 30),
-      expected: { videoId: 57, exerciseType: 30, screenName: 'Exercise', selectedDate: '', exerciseResultGroupId: 0, showAd: false },
+      expected: {
+        videoId: 57,
+        exerciseType: 30,
+        screenName: 'Exercise',
+        selectedDate: '',
+        exerciseResultGroupId: 0,
+        showAd: false,
+      },
     },
     {
       name: 'the share of a day',
@@ -35,7 +49,9 @@ describe('native bridge payloads', () => {
     expect(payload).toEqual(full);
     // Order matters to the native side, and absent members must really be absent.
     expect(Object.keys(payload)).toEqual(
-      ['token', 'apiUrl', 'videoId', 'exerciseType', 'screenName', 'selectedDate', 'exerciseResultGroupId', 'showAd'].filter((key) => key in full),
+      ['token', 'apiUrl', 'videoId', 'exerciseType', 'screenName', 'selectedDate', 'exerciseResultGroupId', 'showAd'].filter(
+        (key) => key in full,
+      ),
     );
   });
 

@@ -45,7 +45,11 @@ async function payloadOf(members: Partial<NativeBridgePayload>): Promise<NativeB
  * Opens the native player for a workout; resolves to the id of the result group it recorded, or -1
  * when nothing was recorded. Rejects when the native call fails or answers anything but a whole number.
  */
-export async function switchScreenToNative(videoId: number, showAd: boolean, exerciseType = DEFAULT_EXERCISE_TYPE): Promise<number> {
+export async function switchScreenToNative(
+  videoId: number,
+  showAd: boolean,
+  exerciseType = DEFAULT_EXERCISE_TYPE,
+): Promise<number> {
   const payload = await payloadOf({ videoId, exerciseType, screenName: 'Exercise', showAd });
   const answer = await nativeBridge.processNativeBridge(payload);
   if (typeof answer !== 'number' || !Number.isInteger(answer)) {

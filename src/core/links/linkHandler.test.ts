@@ -21,7 +21,11 @@ describe('parseIncomingLink', () => {
     ['workout 57', `${BASE}/workout?videoId=57`, queue('/WorkoutNav/WorkoutDetail?videoId=57')],
     ['workout with an empty value', `${BASE}/workout?videoId=`, NOTHING],
     ['workout without "="', `${BASE}/workout`, NOTHING],
-    ['workout value is kept as text, encoded', `${BASE}/workout?videoId=5&x=a/b c`, queue('/WorkoutNav/WorkoutDetail?videoId=a%2Fb%20c')],
+    [
+      'workout value is kept as text, encoded',
+      `${BASE}/workout?videoId=5&x=a/b c`,
+      queue('/WorkoutNav/WorkoutDetail?videoId=a%2Fb%20c'),
+    ],
     [
       'qrcode in order',
       `${BASE}/qrcode?userId=12&accessKey=k3y-Ab&platformType=90`,
@@ -32,7 +36,11 @@ describe('parseIncomingLink', () => {
       `${BASE}/qrcode?userId=12abc&accessKey=key&platformType=90x`,
       queue('/QrLanding?userId=12&accessKey=key&platformType=90'),
     ],
-    ['qrcode access key is encoded', `${BASE}/qrcode?u=3&k=a+b%2F&p=7`, queue('/QrLanding?userId=3&accessKey=a%2Bb%252F&platformType=7')],
+    [
+      'qrcode access key is encoded',
+      `${BASE}/qrcode?u=3&k=a+b%2F&p=7`,
+      queue('/QrLanding?userId=3&accessKey=a%2Bb%252F&platformType=7'),
+    ],
     ['qrcode in five pieces', `${BASE}/qrcode?userId=12&accessKey=key&platformType`, NOTHING],
     ['qrcode in seven pieces', `${BASE}/qrcode?userId=12&accessKey=key&platformType=90&x`, NOTHING],
     ['qrcode with user id 0', `${BASE}/qrcode?userId=0&accessKey=key&platformType=90`, NOTHING],

@@ -4,10 +4,7 @@ import { STORAGE_KEYS, storeDataInLocalStorage } from '@/core/storage';
 
 import { LinkingStorage } from './LinkingStorage';
 
-export type LinkAction =
-  | { type: 'storeRecommender'; recommenderId: number }
-  | { type: 'queue'; path: string }
-  | { type: 'none' };
+export type LinkAction = { type: 'storeRecommender'; recommenderId: number } | { type: 'queue'; path: string } | { type: 'none' };
 
 const NOTHING: LinkAction = { type: 'none' };
 

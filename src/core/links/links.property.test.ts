@@ -28,8 +28,35 @@ const ROUTE_NAMES = [
 
 // The pieces real links and paths are made of, and the ones that break parsers.
 const awkward = fc.constantFrom(
-  '&', '=', '?', '/', '#', '+', ' ', '%', '%2F', '%3D', '%26', '%25', '%00', '%0A', '%E0%A4%A', '%C3%28', '\u0000', '\n',
-  '\uD800', '😀', '한글', 'constructor', '__proto__', 'toString', 'screen', 'params', 'ExerciseTesting', 'Intro', 'SignIn',
+  '&',
+  '=',
+  '?',
+  '/',
+  '#',
+  '+',
+  ' ',
+  '%',
+  '%2F',
+  '%3D',
+  '%26',
+  '%25',
+  '%00',
+  '%0A',
+  '%E0%A4%A',
+  '%C3%28',
+  '\u0000',
+  '\n',
+  '\uD800',
+  '😀',
+  '한글',
+  'constructor',
+  '__proto__',
+  'toString',
+  'screen',
+  'params',
+  'ExerciseTesting',
+  'Intro',
+  'SignIn',
 );
 const numberText = fc.oneof(
   fc.integer().map(String),
@@ -55,9 +82,9 @@ const pair = fc.tuple(key, fc.option(fc.oneof(piece, fc.constantFrom(...ROUTE_NA
 const query = fc
   .array(pair, { maxLength: 5 })
   .chain((pairs) =>
-    fc.constantFrom('&', '=', '&&', '').map((separator) =>
-      pairs.map(([key, value]) => (value === null ? key : `${key}=${value}`)).join(separator),
-    ),
+    fc
+      .constantFrom('&', '=', '&&', '')
+      .map((separator) => pairs.map(([key, value]) => (value === null ? key : `${key}=${value}`)).join(separator)),
   );
 
 const linkUrl = fc
@@ -79,7 +106,10 @@ const EXAMPLES = [
   `${config.DEEPLINK_URL}/record`,
 ];
 const mutated = fc
-  .tuple(fc.constantFrom(...EXAMPLES), fc.array(fc.tuple(fc.nat(), fc.nat({ max: 4 }), fc.oneof(text, fc.constant(''))), { minLength: 1, maxLength: 4 }))
+  .tuple(
+    fc.constantFrom(...EXAMPLES),
+    fc.array(fc.tuple(fc.nat(), fc.nat({ max: 4 }), fc.oneof(text, fc.constant(''))), { minLength: 1, maxLength: 4 }),
+  )
   .map(([example, edits]) =>
     edits.reduce((url, [at, cut, insert]) => {
       const position = at % (url.length + 1);
@@ -90,7 +120,21 @@ const mutated = fc
 // Mostly real routes, walked down the tree, with look-alikes and junk mixed in.
 const segment = fc.oneof(
   { weight: 6, arbitrary: fc.constantFrom(...ROUTE_NAMES) },
-  { weight: 2, arbitrary: fc.constantFrom('constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'ExerciseTesting', 'Intro', 'SignIn', 'event', '') },
+  {
+    weight: 2,
+    arbitrary: fc.constantFrom(
+      'constructor',
+      '__proto__',
+      'toString',
+      'hasOwnProperty',
+      'valueOf',
+      'ExerciseTesting',
+      'Intro',
+      'SignIn',
+      'event',
+      '',
+    ),
+  },
   { weight: 1, arbitrary: piece },
 );
 const treeWalk = fc.array(fc.nat(), { minLength: 1, maxLength: 3 }).map((choices) => {
@@ -111,7 +155,10 @@ const segments = fc.oneof(
   fc.array(segment, { maxLength: 4 }),
 );
 const navigationPath = fc.oneof(
-  { weight: 6, arbitrary: fc.tuple(segments, fc.option(query)).map(([names, q]) => `/${names.join('/')}${q === null ? '' : `?${q}`}`) },
+  {
+    weight: 6,
+    arbitrary: fc.tuple(segments, fc.option(query)).map(([names, q]) => `/${names.join('/')}${q === null ? '' : `?${q}`}`),
+  },
   { weight: 1, arbitrary: piece },
 );
 

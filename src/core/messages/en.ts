@@ -188,7 +188,8 @@ export const MESSAGE_CATALOGUE_EN = {
   'MV-05-0040': 'Terms and policies',
   'MV-05-0041': 'App version',
   'MV-05-0042': 'Are you sure you want to delete your account?',
-  'MV-05-0043': 'Once your account is deleted, your profile, workout history, bookmarks and likes are erased and cannot be restored.\n\nAll the points you have earned are lost and are not given back, even if you sign up again with the same account.\n\nIf your account is linked to the Movalux TV app, that link is removed as well.',
+  'MV-05-0043':
+    'Once your account is deleted, your profile, workout history, bookmarks and likes are erased and cannot be restored.\n\nAll the points you have earned are lost and are not given back, even if you sign up again with the same account.\n\nIf your account is linked to the Movalux TV app, that link is removed as well.',
   'MV-05-0044': 'Delete account',
   'MV-05-0045': 'Cancel',
   'MV-05-0050': 'Profile',
@@ -229,7 +230,8 @@ export const MESSAGE_CATALOGUE_EN = {
   'MV-05-0143': 'Close',
   'MV-05-0151': 'Total Bookmarks',
   'MV-05-0152': 'Total Likes',
-  'MV-05-0153': 'Points expire one year after the day you earned them.\nWhen you use points, the ones that expire soonest are used first.',
+  'MV-05-0153':
+    'Points expire one year after the day you earned them.\nWhen you use points, the ones that expire soonest are used first.',
   'MV-05-0154': 'Join me on Movalux and work out at home with an AI coach!',
   'MV-05-0155': 'Recommended workouts',
   'MV-05-0157': 'Are you sure you want to log out?',
@@ -294,7 +296,8 @@ export const MESSAGE_CATALOGUE_EN = {
   'MV-06-0054': 'Calves',
   'MV-06-0055': 'Sync your body stats for the best exercise experience',
   'MV-06-0056': 'Worried about the information you filled out?',
-  'MV-06-0057': 'To personalized workouts and calculated calories burned, filled out the below. Your data is kept secure, private, and never distribute or sold to anyone.',
+  'MV-06-0057':
+    'To personalized workouts and calculated calories burned, filled out the below. Your data is kept secure, private, and never distribute or sold to anyone.',
   'MV-06-0058': 'Weight unit',
   'MV-06-0060': 'Weight',
   'MV-06-0062': 'Height',
@@ -320,7 +323,8 @@ export const MESSAGE_CATALOGUE_EN = {
   'MV-06-0083': 'ft in',
   'MV-06-0084': 'BMI Index ',
   'MV-06-0085': 'What is BMI',
-  'MV-06-0086': 'BMI (Body Mass Index) compares your weight with your height to show whether your weight is in a healthy range. Below 18.5 is underweight, 18.5 to below 25 a healthy weight, 25 to below 30 overweight, and 30 or more obesity.',
+  'MV-06-0086':
+    'BMI (Body Mass Index) compares your weight with your height to show whether your weight is in a healthy range. Below 18.5 is underweight, 18.5 to below 25 a healthy weight, 25 to below 30 overweight, and 30 or more obesity.',
   'MV-06-0087': 'Close',
   'MV-06-0089': 'Underweight',
   'MV-06-0090': 'Healthy weight',

@@ -57,7 +57,5 @@ export function goBackHeader(titleId: MessageId): NativeStackNavigationOptions {
 
 export const eventDetailHeader: NativeStackNavigationOptions = {
   headerShown: true,
-  header: (props) => (
-    <TitledGoBackHeader {...props} titleId="MV-07-0031" rightButton={<EventDetailHeaderButton {...props} />} />
-  ),
+  header: (props) => <TitledGoBackHeader {...props} titleId="MV-07-0031" rightButton={<EventDetailHeaderButton {...props} />} />,
 };

@@ -8,7 +8,10 @@ describe('browser addresses', () => {
   it('keep the TV access key out of the address while the screen still receives it', () => {
     const path = '/QrLanding?userId=12&accessKey=tv-ok-1&platformType=90';
     const state = getStateFromPath(path, options);
-    expect(state?.routes[0]).toMatchObject({ name: 'QrLanding', params: { userId: '12', accessKey: 'tv-ok-1', platformType: '90' } });
+    expect(state?.routes[0]).toMatchObject({
+      name: 'QrLanding',
+      params: { userId: '12', accessKey: 'tv-ok-1', platformType: '90' },
+    });
     expect(getPathFromState(state!, options)).toBe('/QrLanding?userId=12&platformType=90');
   });
 

@@ -42,7 +42,7 @@ describe('initial member route', () => {
 });
 
 describe('RootNavigator', () => {
-  it('follows isMember from the sign-in routes to the tabs and back, forgetting the member\'s data', async () => {
+  it("follows isMember from the sign-in routes to the tabs and back, forgetting the member's data", async () => {
     const { queryClient } = renderShell();
     expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
 

@@ -9,7 +9,20 @@ function rootWith(routeNames: string[], isReady = true) {
   };
   return { root, navigate };
 }
-const MEMBER_ROOT = ['Main', 'WorkoutNav', 'ActivityNav', 'Fittest', 'MyNav', 'QrLanding', 'Tutorial', 'Event', 'EventDetail', 'TvConnect', 'Hdmi', 'ExerciseTesting'];
+const MEMBER_ROOT = [
+  'Main',
+  'WorkoutNav',
+  'ActivityNav',
+  'Fittest',
+  'MyNav',
+  'QrLanding',
+  'Tutorial',
+  'Event',
+  'EventDetail',
+  'TvConnect',
+  'Hdmi',
+  'ExerciseTesting',
+];
 
 describe('parseNavigationPath', () => {
   it.each([

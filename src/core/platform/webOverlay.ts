@@ -58,7 +58,10 @@ export function showOverlay(testId: string, content: HTMLElement[], buttons: Ove
 }
 
 /** A block of text for an overlay. */
-export function overlayText(text: string, style = 'font-size:16px;max-width:80vw;text-align:center;word-break:break-all'): HTMLElement {
+export function overlayText(
+  text: string,
+  style = 'font-size:16px;max-width:80vw;text-align:center;word-break:break-all',
+): HTMLElement {
   const node = document.createElement('p');
   node.textContent = text;
   node.setAttribute('style', `margin:0;${style}`);

@@ -24,14 +24,7 @@ export function SplashPage({ onCloseSplash }: SplashPageProps) {
 
   return (
     <View style={styles.page} testID="screen-Splash">
-      <VideoSurface
-        source={SPLASH_VIDEO}
-        muted
-        mixWithOthers
-        contentFit="cover"
-        onEnd={onCloseSplash}
-        style={styles.video}
-      />
+      <VideoSurface source={SPLASH_VIDEO} muted mixWithOthers contentFit="cover" onEnd={onCloseSplash} style={styles.video} />
     </View>
   );
 }

@@ -73,7 +73,15 @@ describe('secToMin', () => {
 describe('getFlatRows', () => {
   it.each<[string, number[] | undefined, number, number[][]]>([
     ['seven by three', [1, 2, 3, 4, 5, 6, 7], 3, [[1, 2, 3], [4, 5, 6], [7]]],
-    ['an exact multiple', [1, 2, 3, 4], 2, [[1, 2], [3, 4]]],
+    [
+      'an exact multiple',
+      [1, 2, 3, 4],
+      2,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
     ['one to a row', [1, 2], 1, [[1], [2]]],
     ['empty', [], 3, []],
     ['nothing', undefined, 3, []],

@@ -127,7 +127,10 @@ describe('CREATE_ACCOUNT', () => {
 
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     await waitFor(() =>
-      expect(sent(server, 'UPDATE_FCMTOKEN').at(-1)).toMatchObject({ data: { fcmToken: 'fake-push-token' }, sessToken: 'sess-created-0001' }),
+      expect(sent(server, 'UPDATE_FCMTOKEN').at(-1)).toMatchObject({
+        data: { fcmToken: 'fake-push-token' },
+        sessToken: 'sess-created-0001',
+      }),
     );
     expect(fakeAnalytics.events).toContainEqual({ name: 'MV_SIGN_UP', params: { email: FAKE_GOOGLE_IDENTITY.email } });
   });

@@ -37,7 +37,10 @@ describe('signing in', () => {
     expect(fakeCredentials.token).toBe(MEMBER_SESSION);
     // The push token again, now with the new session, and the waiting hand-off completed.
     await waitFor(() => expect(sent(server, 'UPDATE_FCMTOKEN')).toHaveLength(2));
-    expect(sent(server, 'UPDATE_FCMTOKEN')[1]).toMatchObject({ data: { fcmToken: 'fake-push-token' }, sessToken: MEMBER_SESSION });
+    expect(sent(server, 'UPDATE_FCMTOKEN')[1]).toMatchObject({
+      data: { fcmToken: 'fake-push-token' },
+      sessToken: MEMBER_SESSION,
+    });
     await waitFor(() => expect(fakeUrlOpener.opened).toContain(handOffUrlOf(MEMBER_SESSION)));
     // The identity token reaches neither a log line nor an analytics event.
     const written = JSON.stringify([logged.mock.calls, fakeAnalytics.events]);

@@ -92,12 +92,7 @@ export function SignInPage() {
       <View style={styles.buttons}>
         <LoginButton type="google" onPress={() => void signIn('google')} testID="button-signInGoogle" />
         {appleSignIn.isSupported ? (
-          <LoginButton
-            type="apple"
-            style={styles.appleButton}
-            onPress={() => void signIn('apple')}
-            testID="button-signInApple"
-          />
+          <LoginButton type="apple" style={styles.appleButton} onPress={() => void signIn('apple')} testID="button-signInApple" />
         ) : null}
       </View>
     </View>

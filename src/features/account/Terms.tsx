@@ -22,7 +22,13 @@ export function Terms({ isAgreed, isRequired = false, termSection, description, 
   const navigation = useNavigation();
   const isKorean = intl.locale === 'ko';
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: isAgreed }}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isAgreed }}
+    >
       <CheckBox type="circle" selected={isAgreed} onPress={onPress} testID={testID ? `${testID}-check` : undefined} />
       <View style={styles.column}>
         <Text type="body-08" colorKey="white" style={styles.description}>

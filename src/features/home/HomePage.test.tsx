@@ -59,9 +59,16 @@ function feed(extra: HomeContents = {}): HomeContents {
     ],
     sections: {
       mob_workout_new_contents: [fakeContentItem({ videoId: 201 })],
-      mob_single_exercises: [fakeContentItem({ videoId: 301 }), fakeContentItem({ videoId: 302, imageUrl1: 'https://img/square-302.jpg' })],
+      mob_single_exercises: [
+        fakeContentItem({ videoId: 301 }),
+        fakeContentItem({ videoId: 302, imageUrl1: 'https://img/square-302.jpg' }),
+      ],
     },
-    sectionTitles: { mob_workout_whats_new: "What's new", mob_workout_popular: 'Popular', mob_single_exercises: 'Single exercises' },
+    sectionTitles: {
+      mob_workout_whats_new: "What's new",
+      mob_workout_popular: 'Popular',
+      mob_single_exercises: 'Single exercises',
+    },
     workoutCategoryList: [],
     ...extra,
   };
@@ -84,11 +91,27 @@ describe('the feed', () => {
   });
 
   it('draws the six first home categories by ordering, and opens one', async () => {
-    const list = [category(20, 3), category(30, 1), category(40, 2, 'N'), category(50, 2), category(60, 5), category(70, 4), category(80, 3), category(90, 9)];
+    const list = [
+      category(20, 3),
+      category(30, 1),
+      category(40, 2, 'N'),
+      category(50, 2),
+      category(60, 5),
+      category(70, 4),
+      category(80, 3),
+      category(90, 9),
+    ];
     await showHome(feed({ workoutCategoryList: list }));
     const tiles = within(screen.getByTestId('home-categories')).getAllByTestId(/^category-/);
     // Equal orderings (20 and 80) keep their list order; 40 is not for Home; 90 is the seventh.
-    expect(tiles.map((tile) => tile.props.testID)).toEqual(['category-30', 'category-50', 'category-20', 'category-80', 'category-70', 'category-60']);
+    expect(tiles.map((tile) => tile.props.testID)).toEqual([
+      'category-30',
+      'category-50',
+      'category-20',
+      'category-80',
+      'category-70',
+      'category-60',
+    ]);
     fireEvent.press(tiles[1]);
     await waitFor(() => expect(focusedRoute()).toEqual({ name: 'WorkoutIndex', params: { category: 50, name: 'Category 50' } }));
   });
@@ -102,7 +125,13 @@ describe('the feed', () => {
   it('leaves out the new-update section when it has no items, and keeps the others', async () => {
     await showHome(feed({ sections: {}, bannerList: undefined }));
     expect(screen.queryByTestId('home-section-new')).toBeNull();
-    for (const id of ['home-top-banners', 'home-section-whats-new', 'home-middle-banners', 'home-section-popular', 'home-section-single']) {
+    for (const id of [
+      'home-top-banners',
+      'home-section-whats-new',
+      'home-middle-banners',
+      'home-section-popular',
+      'home-section-single',
+    ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
   });
@@ -127,7 +156,8 @@ describe('the feed', () => {
       fakeContentItem({ videoId, imageUrl1: videoId === 302 ? 'https://img/square-302.jpg' : '' }),
     );
     await showHome(feed({ sections: { mob_single_exercises: singles } }));
-    const rowsOn = (page: number) => within(screen.getByTestId(`single-exercise-page-${page}`)).getAllByTestId(/^row-singleExercise-/);
+    const rowsOn = (page: number) =>
+      within(screen.getByTestId(`single-exercise-page-${page}`)).getAllByTestId(/^row-singleExercise-/);
     expect([0, 1, 2].map((page) => rowsOn(page).length)).toEqual([3, 3, 1]);
     const pictureOf = (videoId: number) =>
       within(screen.getByTestId(`row-singleExercise-${videoId}`)).getByTestId('single-exercise-picture').props.source;
@@ -193,9 +223,7 @@ describe('the pop-ups', () => {
     await waitFor(() => expect(screen.queryByTestId(/^popup-/)).toBeNull());
 
     expect(countOf(UPDATE_USER_ATTENDANCE)).toBe(1);
-    expect(JSON.parse(fakeKeyValue.items.get('@hidden-popup') ?? 'null')).toEqual([
-      expect.objectContaining({ popUpId: 2 }),
-    ]);
+    expect(JSON.parse(fakeKeyValue.items.get('@hidden-popup') ?? 'null')).toEqual([expect.objectContaining({ popUpId: 2 })]);
     expect(fakeKeyValue.items.get('@recommender-id')).toBe('0');
 
     // A refresh reloads the feed only; a failed one leaves the page as it was.
@@ -278,7 +306,13 @@ describe('the landing gate', () => {
 
 describe('the recommendations', () => {
   const recommended = [
-    fakeContentItem({ videoId: 401, workoutIcon: 10, isBookmark: true, workoutCategories: '[20, "40"]', imageUrl1: 'https://img/square-401.jpg' }),
+    fakeContentItem({
+      videoId: 401,
+      workoutIcon: 10,
+      isBookmark: true,
+      workoutCategories: '[20, "40"]',
+      imageUrl1: 'https://img/square-401.jpg',
+    }),
     fakeContentItem({ videoId: 402, trainerNickName: undefined as never, workoutCategories: '' }),
     fakeContentItem({ videoId: 403, workoutCategories: 'not json' }),
   ];
@@ -324,7 +358,9 @@ describe('the recommendations', () => {
     expect(store.get(ToastState).open).toBe(false);
     await act(async () => slowToggle.release());
     await waitFor(() => expect(store.get(ToastState).message).toBe(toast ?? ''));
-    expect(server.envelopes.filter((e) => e.msgType === UPDATE_BOOKMARK_STATE).map((e) => e.data)).toEqual([{ videoId: 401, isBookmark: true }]);
+    expect(server.envelopes.filter((e) => e.msgType === UPDATE_BOOKMARK_STATE).map((e) => e.data)).toEqual([
+      { videoId: 401, isBookmark: true },
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + (toast ? 1 : 0));
   });

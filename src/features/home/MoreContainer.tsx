@@ -22,7 +22,13 @@ export function MoreContainer({ title, children, onPress, style, testID }: MoreC
           {title}
         </Text>
         {onPress && (
-          <IconButton iconSrc="ic-chevron-right" size="40" type="tertiary-main" onPress={onPress} testID={testID && `${testID}-more`} />
+          <IconButton
+            iconSrc="ic-chevron-right"
+            size="40"
+            type="tertiary-main"
+            onPress={onPress}
+            testID={testID && `${testID}-more`}
+          />
         )}
       </View>
       {children}

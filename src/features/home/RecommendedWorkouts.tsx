@@ -4,7 +4,16 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import type { ContentItem } from '@/core/api/types';
 import { parseWorkoutCategories } from '@/core/utils';
-import { Bookmark, contentInfoLine, HashTags, NEW_WORKOUT_ICON, NewBadge, PlaytimeBadge, useContentToggle, useOpenWorkoutDetail } from '@/ui/contents';
+import {
+  Bookmark,
+  contentInfoLine,
+  HashTags,
+  NEW_WORKOUT_ICON,
+  NewBadge,
+  PlaytimeBadge,
+  useContentToggle,
+  useOpenWorkoutDetail,
+} from '@/ui/contents';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
@@ -25,7 +34,11 @@ export function RecommendedWorkoutCard({ data, style }: RecommendedWorkoutCardPr
   const tags = parseWorkoutCategories(data.workoutCategories);
   return (
     <View style={[styles.card, style]} testID={`row-recommended-${data.videoId}`}>
-      <Pressable onPress={() => openDetail(data.videoId)} accessibilityRole="button" testID={`button-openRecommended-${data.videoId}`}>
+      <Pressable
+        onPress={() => openDetail(data.videoId)}
+        accessibilityRole="button"
+        testID={`button-openRecommended-${data.videoId}`}
+      >
         <View>
           <Image source={{ uri: data.videoThumbnail }} style={styles.picture} contentFit="cover" testID="recommended-picture" />
           {data.workoutIcon === NEW_WORKOUT_ICON && <NewBadge />}

@@ -46,7 +46,10 @@ export function SmallCategories({ data }: SmallCategoriesProps) {
           title={item.name}
           thumbnail={item.imageUrl}
           onPress={() =>
-            navigation.navigate('WorkoutNav', { screen: 'WorkoutIndex', params: { category: item.workoutCategory, name: item.name } })
+            navigation.navigate('WorkoutNav', {
+              screen: 'WorkoutIndex',
+              params: { category: item.workoutCategory, name: item.name },
+            })
           }
           testID={`category-${item.workoutCategory}`}
         />

@@ -23,7 +23,12 @@ describe('TermPage', () => {
     ['no section: the terms', undefined, 'en', '/terms?section=terms&region=en'],
     ['the marketing section in Korean', { section: 'marketing' }, 'ko', '/terms?section=marketing&region=ko'],
     ['a language without a catalogue of its own', { section: 'terms' }, 'fr', '/terms?section=terms&region=fr'],
-    ['a section that tries to add to the address', { section: 'terms&region=xx#/../admin' }, 'en', '/terms?section=terms%26region%3Dxx%23%2F..%2Fadmin&region=en'],
+    [
+      'a section that tries to add to the address',
+      { section: 'terms&region=xx#/../admin' },
+      'en',
+      '/terms?section=terms%26region%3Dxx%23%2F..%2Fadmin&region=en',
+    ],
     ['a section that is no text', { section: 7 }, 'en', '/terms?section=terms&region=en'],
   ])('shows %s', async (_case, params, locale, address) => {
     renderTerms(params, locale);

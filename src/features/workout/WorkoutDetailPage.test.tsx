@@ -19,7 +19,13 @@ serveWorkouts();
 function renderDetail(videoId: unknown, { openedFrom }: { openedFrom?: string } = {}) {
   const rendered = renderWithProviders(
     <DynamicLinkProvider>
-      <TestStack name="WorkoutDetail" component={WorkoutDetailPage} params={{ videoId }} probes={['ActivityNav']} openedFrom={openedFrom} />
+      <TestStack
+        name="WorkoutDetail"
+        component={WorkoutDetailPage}
+        params={{ videoId }}
+        probes={['ActivityNav']}
+        openedFrom={openedFrom}
+      />
     </DynamicLinkProvider>,
     { withNavigation: true },
   );
@@ -41,7 +47,10 @@ async function settle() {
 const detailRequests = () => workoutServer.sent(REQ_MSG_TYPES.GET_CONTENT_BY_ID);
 
 describe('the workout id', () => {
-  it.each([['the number', 57], ['the text of a link', '57']])('%s gives one request, cache entry, share link and start', async (_name, videoId) => {
+  it.each([
+    ['the number', 57],
+    ['the text of a link', '57'],
+  ])('%s gives one request, cache entry, share link and start', async (_name, videoId) => {
     serve();
     const { queryClient } = renderDetail(videoId);
     await screen.findByText('Leg Day Basics');
@@ -58,19 +67,18 @@ describe('the workout id', () => {
 
     fireEvent.press(screen.getByTestId('button-start'));
     await settle();
-    expect(fakeNativeBridge.payloads.map((p) => [p.screenName, p.videoId, p.exerciseType, p.showAd])).toEqual([['Exercise', 57, 10, false]]);
+    expect(fakeNativeBridge.payloads.map((p) => [p.screenName, p.videoId, p.exerciseType, p.showAd])).toEqual([
+      ['Exercise', 57, 10, false],
+    ]);
   });
 
-  it.each(['abc', '', '1e3', '-1', undefined])(
-    'the id %p sends no request and goes back',
-    async (videoId) => {
-      renderDetail(videoId, { openedFrom: 'Home' });
-      await settle();
-      expect(screen.getByTestId('probe-Home')).toBeTruthy();
-      expect(screen.queryByTestId('screen-WorkoutDetail')).toBeNull();
-      expect(workoutServer.envelopes).toEqual([]);
-    },
-  );
+  it.each(['abc', '', '1e3', '-1', undefined])('the id %p sends no request and goes back', async (videoId) => {
+    renderDetail(videoId, { openedFrom: 'Home' });
+    await settle();
+    expect(screen.getByTestId('probe-Home')).toBeTruthy();
+    expect(screen.queryByTestId('screen-WorkoutDetail')).toBeNull();
+    expect(workoutServer.envelopes).toEqual([]);
+  });
 
   it('shows only the loading view while the detail has not come, and when it failed', async () => {
     workoutServer.override = (envelope) => (envelope.msgType === REQ_MSG_TYPES.GET_CONTENT_BY_ID ? { drop: true } : undefined);
@@ -104,7 +112,12 @@ describe('what the detail shows', () => {
     renderDetail(57);
     await screen.findByText('Leg Day Basics');
     if (chips === null) expect(screen.queryByTestId('hash-tags')).toBeNull();
-    else expect(within(screen.getByTestId('hash-tags')).getAllByText(/^# /).map((t) => t.props.children)).toEqual(chips);
+    else
+      expect(
+        within(screen.getByTestId('hash-tags'))
+          .getAllByText(/^# /)
+          .map((t) => t.props.children),
+      ).toEqual(chips);
   });
 
   it('draws what it can of a detail without counts, trainer or plan', async () => {
@@ -129,7 +142,11 @@ describe('what the detail shows', () => {
     });
     renderDetail(57);
     await screen.findByText('Leg Day Basics');
-    const rows = screen.getAllByTestId(/^row-plan-/).map((row) => within(row).getAllByText(/./).map((t) => t.props.children));
+    const rows = screen.getAllByTestId(/^row-plan-/).map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    );
     expect(rows.map((texts) => texts.flat().join('|'))).toEqual([
       '1|Squat|15| Reps|3| set',
       '2|Plank|0| Reps|0| set',
@@ -145,7 +162,12 @@ describe('what the detail shows', () => {
     const scroll = await screen.findByTestId('workout-detail-scroll');
     const background = () => screen.getByTestId('workout-detail-header-background');
     // The test window is 750 px wide.
-    for (const [y, opacity] of [[720, 1], [719, 0], [1000, 1], [0, 0]] as const) {
+    for (const [y, opacity] of [
+      [720, 1],
+      [719, 0],
+      [1000, 1],
+      [0, 0],
+    ] as const) {
       fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y } } });
       expect(background()).toHaveStyle({ opacity });
     }
@@ -154,8 +176,20 @@ describe('what the detail shows', () => {
 
 describe('bookmark and like', () => {
   it.each([
-    ['a bookmark agreed', 'button-bookmark', REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE, 0, { open: true, message: 'Bookmark saved', icon: 'ic-bookmark-18' }],
-    ['a like agreed', 'button-like', REQ_MSG_TYPES.UPDATE_LIKE_STATE, 0, { open: true, message: 'Like saved', icon: 'ic-liked-filled-18' }],
+    [
+      'a bookmark agreed',
+      'button-bookmark',
+      REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE,
+      0,
+      { open: true, message: 'Bookmark saved', icon: 'ic-bookmark-18' },
+    ],
+    [
+      'a like agreed',
+      'button-like',
+      REQ_MSG_TYPES.UPDATE_LIKE_STATE,
+      0,
+      { open: true, message: 'Like saved', icon: 'ic-liked-filled-18' },
+    ],
     ['a bookmark refused', 'button-bookmark', REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE, 3, { open: false, message: '' }],
     ['a like refused', 'button-like', REQ_MSG_TYPES.UPDATE_LIKE_STATE, 3, { open: false, message: '' }],
   ])('%s', async (_name, button, msgType, errCode, toast) => {
@@ -165,7 +199,9 @@ describe('bookmark and like', () => {
     fireEvent.press(await screen.findByTestId(button));
     fireEvent.press(screen.getByTestId(button));
     await settle();
-    expect(workoutServer.sent(msgType)).toEqual([msgType === REQ_MSG_TYPES.UPDATE_LIKE_STATE ? { videoId: 57, isLike: false } : { videoId: 57, isBookmark: false }]);
+    expect(workoutServer.sent(msgType)).toEqual([
+      msgType === REQ_MSG_TYPES.UPDATE_LIKE_STATE ? { videoId: 57, isLike: false } : { videoId: 57, isBookmark: false },
+    ]);
     expect(store.get(ToastState)).toEqual(toast);
     // Only an agreed toggle reads the detail again.
     expect(detailRequests()).toHaveLength(errCode === 0 ? 2 : 1);
@@ -197,7 +233,11 @@ describe('start', () => {
     await settle();
     expect(queryClient.getQueryState(['@my-workout-history'])?.isInvalidated).toBe(isInvalidated);
     if (resultId === null) expect(screen.queryByTestId('probe-ActivityNav')).toBeNull();
-    else expect(JSON.parse(screen.getByTestId('probe-ActivityNav').props.children)).toEqual({ screen: 'WorkoutResult', params: { id: resultId } });
+    else
+      expect(JSON.parse(screen.getByTestId('probe-ActivityNav').props.children)).toEqual({
+        screen: 'WorkoutResult',
+        params: { id: resultId },
+      });
   });
 
   it('a failed native call changes nothing', async () => {

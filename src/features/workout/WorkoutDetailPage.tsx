@@ -75,7 +75,18 @@ interface CircleButtonProps {
 }
 
 /** A header button over a round backdrop that fades as the picture scrolls away; its picture grows. */
-function CircleButton({ icon, iconColor, circleColor, fade, scale, onPress, testID, accessibilityLabel, selected, iconTestID }: CircleButtonProps) {
+function CircleButton({
+  icon,
+  iconColor,
+  circleColor,
+  fade,
+  scale,
+  onPress,
+  testID,
+  accessibilityLabel,
+  selected,
+  iconTestID,
+}: CircleButtonProps) {
   return (
     <Pressable
       style={S.Styles.circleButton}
@@ -209,7 +220,11 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
       <WithBottomButtonContainer customButton={startButton}>
         <Animated.ScrollView onScroll={handleScroll} scrollEventThrottle={16} testID="workout-detail-scroll">
           {Platform.OS === 'ios' ? (
-            <LinearGradient colors={['rgba(34, 34, 34, 0.5)', 'rgba(34, 34, 34, 0)']} style={S.Styles.topShade} pointerEvents="none" />
+            <LinearGradient
+              colors={['rgba(34, 34, 34, 0.5)', 'rgba(34, 34, 34, 0)']}
+              style={S.Styles.topShade}
+              pointerEvents="none"
+            />
           ) : null}
           <S.Picture
             testID="workout-picture"
@@ -224,10 +239,21 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
           </DetailBody>
         </Animated.ScrollView>
         <S.HeaderBar style={{ paddingTop: insets.top + 12 }} onLayout={onHeaderLayout} testID="workout-detail-header">
-          <Animated.View style={[S.Styles.headerBackground, headerStyle]} pointerEvents="none" testID="workout-detail-header-background" />
+          <Animated.View
+            style={[S.Styles.headerBackground, headerStyle]}
+            pointerEvents="none"
+            testID="workout-detail-header-background"
+          />
           <View style={S.Styles.circleButton}>
             <Animated.View style={[S.Styles.circle, { backgroundColor: colors.tranparent30, opacity: imageStyle.opacity }]} />
-            <IconButton type="tertiary-main" size="40" iconSrc="ic-arrow-left" onPress={() => navigation.goBack()} testID="button-back" accessibilityLabel="back" />
+            <IconButton
+              type="tertiary-main"
+              size="40"
+              iconSrc="ic-arrow-left"
+              onPress={() => navigation.goBack()}
+              testID="button-back"
+              accessibilityLabel="back"
+            />
           </View>
           <S.RightButtons>
             <CircleButton

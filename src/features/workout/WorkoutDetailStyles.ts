@@ -67,7 +67,11 @@ const Picture = styled(Animated.Image)`
 const Styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.gray14 },
   headerBackground: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: colors.gray14,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.gray12,

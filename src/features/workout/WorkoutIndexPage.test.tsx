@@ -13,10 +13,13 @@ import { WorkoutIndexPage } from './WorkoutIndexPage';
 serveWorkouts();
 
 function renderCategory(category: unknown) {
-  return renderWithProviders(<TestStack name="WorkoutIndex" component={WorkoutIndexPage} params={{ category, name: 'Cardio' }} />, {
-    withNavigation: true,
-    withBottomSheet: true,
-  });
+  return renderWithProviders(
+    <TestStack name="WorkoutIndex" component={WorkoutIndexPage} params={{ category, name: 'Cardio' }} />,
+    {
+      withNavigation: true,
+      withBottomSheet: true,
+    },
+  );
 }
 
 async function settle() {
@@ -26,7 +29,8 @@ async function settle() {
 }
 
 const pages = () => workoutServer.sent(REQ_MSG_TYPES.TABLE_SELECT).map(({ offset, orderBy }) => `${orderBy}@${offset}`);
-const shownIds = () => screen.queryAllByTestId(/^row-contents-/).map((card) => Number(card.props.testID.replace('row-contents-', '')));
+const shownIds = () =>
+  screen.queryAllByTestId(/^row-contents-/).map((card) => Number(card.props.testID.replace('row-contents-', '')));
 /** Every row the list holds, mounted or not. */
 const listRows = () => (screen.UNSAFE_getByType(FlatList).props.data as { videoId: number }[]).map((row) => row.videoId);
 const reachEnd = () => fireEvent(screen.getByTestId('vertical-contents'), 'endReached', { distanceFromEnd: 0 });
@@ -125,16 +129,13 @@ describe('the category parameter', () => {
     ]);
   });
 
-  it.each(['abc', '', '1e3', '-1', undefined])(
-    'the category %p asks nothing and shows the empty list',
-    async (category) => {
-      renderCategory(category);
-      await settle();
-      expect(workoutServer.envelopes).toEqual([]);
-      expect(screen.getByTestId('category-total')).toHaveTextContent('Total 0');
-      expect(screen.queryByTestId('loading')).toBeNull();
-    },
-  );
+  it.each(['abc', '', '1e3', '-1', undefined])('the category %p asks nothing and shows the empty list', async (category) => {
+    renderCategory(category);
+    await settle();
+    expect(workoutServer.envelopes).toEqual([]);
+    expect(screen.getByTestId('category-total')).toHaveTextContent('Total 0');
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
 });
 
 describe('a new category on the same screen', () => {
@@ -143,7 +144,10 @@ describe('a new category on the same screen', () => {
     return (
       <>
         <Pressable testID="switch-category" onPress={() => setCategory(next)} />
-        <WorkoutIndexPage route={{ key: 'k', name: 'WorkoutIndex', params: { category: category as number } }} navigation={undefined as never} />
+        <WorkoutIndexPage
+          route={{ key: 'k', name: 'WorkoutIndex', params: { category: category as number } }}
+          navigation={undefined as never}
+        />
       </>
     );
   }
@@ -151,9 +155,12 @@ describe('a new category on the same screen', () => {
   it.each([
     ['an invalid one shows the empty list at once', 'abc', false],
     ['a valid one whose first page fails shows the empty list', 30, true],
-  ])('%s, not the last one\'s rows', async (_name, next, asks) => {
+  ])("%s, not the last one's rows", async (_name, next, asks) => {
     workoutServer.catalogue[20] = 5;
-    renderWithProviders(<TestStack name="Switch" component={() => <Switching next={next} />} />, { withNavigation: true, withBottomSheet: true });
+    renderWithProviders(<TestStack name="Switch" component={() => <Switching next={next} />} />, {
+      withNavigation: true,
+      withBottomSheet: true,
+    });
     await screen.findByTestId('row-contents-1');
     workoutServer.override = () => ({ drop: true });
     fireEvent.press(screen.getByTestId('switch-category'));
@@ -220,7 +227,11 @@ describe('the sort order', () => {
       return (
         <>
           <Pressable testID="open-next" onPress={() => setCategory(30)} />
-          <WorkoutIndexPage key={category} route={{ key: 'k', name: 'WorkoutIndex', params: { category } }} navigation={undefined as never} />
+          <WorkoutIndexPage
+            key={category}
+            route={{ key: 'k', name: 'WorkoutIndex', params: { category } }}
+            navigation={undefined as never}
+          />
         </>
       );
     }
@@ -229,7 +240,11 @@ describe('the sort order', () => {
     await pick(3);
     fireEvent.press(screen.getByTestId('open-next'));
     await settle();
-    expect(workoutServer.sent(REQ_MSG_TYPES.TABLE_SELECT).at(-1)).toMatchObject({ conditions: [{ equal: 30 }], orderBy: 'videoTotalSeconds', offset: 0 });
+    expect(workoutServer.sent(REQ_MSG_TYPES.TABLE_SELECT).at(-1)).toMatchObject({
+      conditions: [{ equal: 30 }],
+      orderBy: 'videoTotalSeconds',
+      offset: 0,
+    });
     expect(screen.getByTestId('button-sort')).toHaveTextContent('Duration');
   });
 });

@@ -47,7 +47,11 @@ export function WorkoutIndexPage({ route }: WorkoutIndexPageProps) {
   const rows = isInvalid ? NO_ROWS : (list.data ?? NO_ROWS);
   return (
     <View style={styles.page} testID="screen-WorkoutIndex">
-      <SubHeader totalCount={rows === NO_ROWS ? 0 : list.totalCount} orderBy={orderBy.id} onPress={() => showBottomSheet?.('orderby-select')} />
+      <SubHeader
+        totalCount={rows === NO_ROWS ? 0 : list.totalCount}
+        orderBy={orderBy.id}
+        onPress={() => showBottomSheet?.('orderby-select')}
+      />
       <VerticalLargeContents
         data={rows}
         refreshing={pull.refreshing}

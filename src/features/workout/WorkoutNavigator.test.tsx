@@ -12,15 +12,21 @@ serveWorkouts();
 
 /** Opens the workout stack at a route from a Home route below it. */
 async function openStack(screenName: string, params?: object) {
-  renderWithProviders(<TestStack name="WorkoutNav" component={WorkoutNavigator} params={{ screen: screenName, params }} openedFrom="Home" />, {
-    withNavigation: true,
-    withBottomSheet: true,
-  });
+  renderWithProviders(
+    <TestStack name="WorkoutNav" component={WorkoutNavigator} params={{ screen: screenName, params }} openedFrom="Home" />,
+    {
+      withNavigation: true,
+      withBottomSheet: true,
+    },
+  );
   fireEvent.press(screen.getByTestId('open-screen'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-const headerTitle = () => within(screen.getByTestId('go-back-header')).queryAllByText(/./).map((t) => t.props.children);
+const headerTitle = () =>
+  within(screen.getByTestId('go-back-header'))
+    .queryAllByText(/./)
+    .map((t) => t.props.children);
 
 describe('the workout stack', () => {
   it.each([
@@ -41,7 +47,10 @@ describe('the workout stack', () => {
     expect(await screen.findByTestId('probe-Home')).toBeTruthy();
   });
 
-  it.each([['Save Filter', 'button-saveFilter'], ['close', 'filter-close']])('the filter page: %s goes back, nothing is sent', async (_name, button) => {
+  it.each([
+    ['Save Filter', 'button-saveFilter'],
+    ['close', 'filter-close'],
+  ])('the filter page: %s goes back, nothing is sent', async (_name, button) => {
     await openStack('FilterWorkout');
     expect(within(await screen.findByTestId('filter-workout-header')).getByText('Filter workout')).toBeTruthy();
     expect(screen.getByTestId('button-saveFilter')).toHaveTextContent('Save Filter');
@@ -60,8 +69,10 @@ describe('the workout stack', () => {
 describe('the recommendations', () => {
   const listRows = () => (screen.UNSAFE_getByType(FlatList).props.data as { videoId: number }[]).map((row) => row.videoId);
 
-  it('list the home feed\'s recommended workouts, and a pull reads the feed again', async () => {
-    workoutServer.home = { sections: { mob_recommended_workout: [fakeContentItem({ videoId: 7 }), fakeContentItem({ videoId: 9 })] } };
+  it("list the home feed's recommended workouts, and a pull reads the feed again", async () => {
+    workoutServer.home = {
+      sections: { mob_recommended_workout: [fakeContentItem({ videoId: 7 }), fakeContentItem({ videoId: 9 })] },
+    };
     await openStack('Recommend');
     expect(await screen.findByTestId('row-contents-7')).toBeTruthy();
     expect(listRows()).toEqual([7, 9]);

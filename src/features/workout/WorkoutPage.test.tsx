@@ -14,7 +14,8 @@ serveWorkouts();
 const renderTab = () =>
   renderWithProviders(<TestStack name="Workout" component={WorkoutPage} probes={['WorkoutNav']} />, { withNavigation: true });
 
-const shownCategories = () => screen.queryAllByTestId(/^row-program-/).map((card) => card.props.testID.replace('row-program-', ''));
+const shownCategories = () =>
+  screen.queryAllByTestId(/^row-program-/).map((card) => card.props.testID.replace('row-program-', ''));
 
 describe('the Workout tab', () => {
   it('shows the approved programs by ordering, ties in the server order', async () => {
@@ -61,7 +62,10 @@ describe('the Workout tab', () => {
     expect(within(card).getByText('Strength\nTraining')).toBeTruthy();
     fireEvent.press(card);
     const probe = await screen.findByTestId('probe-WorkoutNav');
-    expect(JSON.parse(probe.props.children)).toEqual({ screen: 'WorkoutIndex', params: { category: 40, name: 'Strength\nTraining' } });
+    expect(JSON.parse(probe.props.children)).toEqual({
+      screen: 'WorkoutIndex',
+      params: { category: 40, name: 'Strength\nTraining' },
+    });
   });
 });
 

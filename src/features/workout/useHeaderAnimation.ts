@@ -26,7 +26,11 @@ export function useHeaderAnimation(headerHeight: number, threshold: number) {
     // An interpolation needs a rising range; a bar as tall as the threshold fades at the first pixel.
     const fadeEnd = Math.max(threshold - headerHeight, Number.EPSILON);
     const fade = scrollY.interpolate({ inputRange: [0, fadeEnd], outputRange: [1, 0], extrapolate: 'clamp' });
-    const scale = scrollY.interpolate({ inputRange: [0, Math.max(threshold, Number.EPSILON)], outputRange: [1, 1.2], extrapolate: 'clamp' });
+    const scale = scrollY.interpolate({
+      inputRange: [0, Math.max(threshold, Number.EPSILON)],
+      outputRange: [1, 1.2],
+      extrapolate: 'clamp',
+    });
     // Scroll events drive layout-independent values only, but the page reads them from JS listeners
     // too, so they stay off the native driver.
     const handleScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });

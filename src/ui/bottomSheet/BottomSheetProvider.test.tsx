@@ -193,7 +193,11 @@ describe('option sheets', () => {
   it('offers newest, duration and like, and stores a tap even on the checked row', () => {
     renderSheetHost();
     open('orderby-select');
-    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual(['row-orderBy-1', 'row-orderBy-3', 'row-orderBy-2']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
+      'row-orderBy-1',
+      'row-orderBy-3',
+      'row-orderBy-2',
+    ]);
     expect(within(screen.getByTestId('row-orderBy-1')).getByRole('checkbox')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('row-orderBy-3'));

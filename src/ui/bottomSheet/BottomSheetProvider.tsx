@@ -6,13 +6,7 @@ import { appTheme } from '@/ui/theme';
 
 import { BottomSheetContext, type BottomSheetContextValue } from './context';
 import { SheetOfKind } from './SheetOfKind';
-import {
-  CustomDate,
-  type DateInput,
-  defaultBirth,
-  defaultGender,
-  defaultOrderBy,
-} from './values';
+import { CustomDate, type DateInput, defaultBirth, defaultGender, defaultOrderBy } from './values';
 
 export { useBottomSheet } from './context';
 export type { BottomSheetContextValue } from './context';
@@ -72,16 +66,7 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
       updateOrderBy: setOrderBy,
       setProviderToDefaultValue,
     }),
-    [
-      bottomSheetShown,
-      showBottomSheet,
-      closeBottomSheet,
-      birth,
-      updateBirth,
-      gender,
-      orderBy,
-      setProviderToDefaultValue,
-    ],
+    [bottomSheetShown, showBottomSheet, closeBottomSheet, birth, updateBirth, gender, orderBy, setProviderToDefaultValue],
   );
 
   return (

@@ -1,11 +1,4 @@
-import {
-  BirthSelector,
-  ConnectWith,
-  DescriptionCard,
-  GenderSelector,
-  OrderingSelector,
-  TVLinkFailed,
-} from '@/ui/sheets';
+import { BirthSelector, ConnectWith, DescriptionCard, GenderSelector, OrderingSelector, TVLinkFailed } from '@/ui/sheets';
 
 import type { BottomSheetKind } from './values';
 

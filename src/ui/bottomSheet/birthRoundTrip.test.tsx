@@ -23,8 +23,7 @@ function Probe() {
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const localDay = (date: Date | undefined) =>
-  date && `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const localDay = (date: Date | undefined) => date && `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 function showAndSave(turns: (shown: Date) => Date = (shown) => shown) {
   act(() => probe.sheet.showBottomSheet!('birth-select'));

@@ -66,11 +66,7 @@ export function IconButton({
         style,
       ]}
     >
-      <Icon
-        source={iconSrc}
-        size={Math.max(side - 2 * INNER_SPACING, 0)}
-        color={iconColor ?? solidColor(look.iconColorKey)}
-      />
+      <Icon source={iconSrc} size={Math.max(side - 2 * INNER_SPACING, 0)} color={iconColor ?? solidColor(look.iconColorKey)} />
     </Pressable>
   );
 }

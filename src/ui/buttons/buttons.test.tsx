@@ -12,15 +12,27 @@ const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(test
 
 describe('buttons', () => {
   it.each([
-    ['TextButton', (onPress: () => void, disabled: boolean) => (
-      <TextButton testID="b" text="Save" type="primary-solid" disabled={disabled} onPress={onPress} />
-    ), 0.4],
-    ['WithIconButton', (onPress: () => void, disabled: boolean) => (
-      <WithIconButton testID="b" text="TV" iconSrc="ic-close" type="secondary-outline" disabled={disabled} onPress={onPress} />
-    ), 0.4],
-    ['IconButton', (onPress: () => void, disabled: boolean) => (
-      <IconButton testID="b" iconSrc="ic-close" type="tertiary-main" size="40" disabled={disabled} onPress={onPress} />
-    ), undefined],
+    [
+      'TextButton',
+      (onPress: () => void, disabled: boolean) => (
+        <TextButton testID="b" text="Save" type="primary-solid" disabled={disabled} onPress={onPress} />
+      ),
+      0.4,
+    ],
+    [
+      'WithIconButton',
+      (onPress: () => void, disabled: boolean) => (
+        <WithIconButton testID="b" text="TV" iconSrc="ic-close" type="secondary-outline" disabled={disabled} onPress={onPress} />
+      ),
+      0.4,
+    ],
+    [
+      'IconButton',
+      (onPress: () => void, disabled: boolean) => (
+        <IconButton testID="b" iconSrc="ic-close" type="tertiary-main" size="40" disabled={disabled} onPress={onPress} />
+      ),
+      undefined,
+    ],
   ])('a disabled %s ignores presses', (_, draw, disabledOpacity) => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(draw(onPress, true));

@@ -38,12 +38,7 @@ export function BottomBarButton({
       disabled={isDisabled}
       fontType={fontType}
       textStyle={[styles.label, textStyle]}
-      style={[
-        styles.button,
-        bottomButtonFill(isDisabled),
-        { marginBottom: bottom > 0 ? bottom : 12 },
-        buttonStyle,
-      ]}
+      style={[styles.button, bottomButtonFill(isDisabled), { marginBottom: bottom > 0 ? bottom : 12 }, buttonStyle]}
     />
   );
 }

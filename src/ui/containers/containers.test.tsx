@@ -33,10 +33,9 @@ describe('bottom button containers', () => {
     ['a text', 'yes', true],
   ])('disabled given as %s', (_name, disabled, isEnabled) => {
     const onPress = jest.fn();
-    render(
-      <BottomSheetWithButtonContainer text="Done" onPress={onPress} disabled={disabled as unknown as boolean} />,
-      { wrapper: withInset(0) },
-    );
+    render(<BottomSheetWithButtonContainer text="Done" onPress={onPress} disabled={disabled as unknown as boolean} />, {
+      wrapper: withInset(0),
+    });
     fireEvent.press(screen.getByText('Done'));
     expect(onPress).toHaveBeenCalledTimes(isEnabled ? 1 : 0);
   });

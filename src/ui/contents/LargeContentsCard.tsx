@@ -19,7 +19,15 @@ export const CARD_PICTURE_RATIO = 0.56;
 
 type CardFields = Pick<
   ContentItem,
-  'videoId' | 'videoTitle' | 'videoThumbnail' | 'videoTotalSeconds' | 'isBookmark' | 'intensity' | 'calorie' | 'trainerNickName' | 'workoutIcon'
+  | 'videoId'
+  | 'videoTitle'
+  | 'videoThumbnail'
+  | 'videoTotalSeconds'
+  | 'isBookmark'
+  | 'intensity'
+  | 'calorie'
+  | 'trainerNickName'
+  | 'workoutIcon'
 >;
 
 export type LargeContentsCardProps = Partial<Omit<CardFields, 'videoId'>> &
@@ -83,7 +91,12 @@ function LargeContentsCardView({
             {contentInfoLine(intl, { trainerNickName, intensity, calorie })}
           </Text>
         </View>
-        <Bookmark selected={isBookmark === true} onPress={onPressBookmark} style={styles.bookmark} testID={`button-bookmark-${videoId}`} />
+        <Bookmark
+          selected={isBookmark === true}
+          onPress={onPressBookmark}
+          style={styles.bookmark}
+          testID={`button-bookmark-${videoId}`}
+        />
       </View>
     </Pressable>
   );

@@ -27,12 +27,23 @@ const WINDOW_SIZE = 5;
 const INITIAL_CARDS = 4;
 
 /** Full-width workout cards in a paged, refreshable list: the category list and recommendations. */
-export function VerticalLargeContents({ data, refreshing, refreshCallback, onEndReached, testID = 'vertical-contents' }: VerticalLargeContentsProps) {
+export function VerticalLargeContents({
+  data,
+  refreshing,
+  refreshCallback,
+  onEndReached,
+  testID = 'vertical-contents',
+}: VerticalLargeContentsProps) {
   const insets = useSafeAreaInsets();
   const openDetail = useOpenWorkoutDetail();
   const renderItem = useCallback<ListRenderItem<ContentItem>>(
     ({ item, index }) => (
-      <LargeContentsCard {...item} width={appTheme.size.width} style={index === 0 ? undefined : styles.spaced} onPress={openDetail} />
+      <LargeContentsCard
+        {...item}
+        width={appTheme.size.width}
+        style={index === 0 ? undefined : styles.spaced}
+        onPress={openDetail}
+      />
     ),
     [openDetail],
   );

@@ -70,6 +70,10 @@ describe('HashTags', () => {
     ['intensity outside the table adds no chip', ['50'], 7, true, ['# Recovery']],
   ])('%s', (_name, tags, intensity, intensityVisible, chips) => {
     renderWithProviders(<HashTags tags={tags} intensity={intensity} intensityVisible={intensityVisible} />);
-    expect(within(screen.getByTestId('hash-tags')).queryAllByText(/^# /).map((node) => node.props.children)).toEqual(chips);
+    expect(
+      within(screen.getByTestId('hash-tags'))
+        .queryAllByText(/^# /)
+        .map((node) => node.props.children),
+    ).toEqual(chips);
   });
 });

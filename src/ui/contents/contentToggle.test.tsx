@@ -31,7 +31,8 @@ beforeEach(() => {
   held = new Promise((resolve) => (release = resolve));
 });
 
-const toggles = () => adapter.requests.filter((r) => r.envelope.msgType === REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE).map((r) => r.envelope.data);
+const toggles = () =>
+  adapter.requests.filter((r) => r.envelope.msgType === REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE).map((r) => r.envelope.data);
 
 /** Lets the reply in and every promise and zero-delay timer that follows it run. */
 async function settle() {
@@ -96,8 +97,20 @@ function LikeButton({ isLike }: { isLike: boolean }) {
 
 describe('like toggle', () => {
   it.each<[string, boolean, Outcome, object, string[]]>([
-    ['not liked, agreed', false, 'agreed', { open: true, message: 'Like saved', icon: 'ic-liked-filled' }, ['@workout-detail', '@my-like-history']],
-    ['liked, agreed', true, 'agreed', { open: true, message: 'Like deleted', icon: 'ic-liked-outlined' }, ['@workout-detail', '@my-like-history']],
+    [
+      'not liked, agreed',
+      false,
+      'agreed',
+      { open: true, message: 'Like saved', icon: 'ic-liked-filled' },
+      ['@workout-detail', '@my-like-history'],
+    ],
+    [
+      'liked, agreed',
+      true,
+      'agreed',
+      { open: true, message: 'Like deleted', icon: 'ic-liked-outlined' },
+      ['@workout-detail', '@my-like-history'],
+    ],
     ['liked, refused', true, 'refused', NO_TOAST, []],
   ])('%s', async (_name, isLike, result, toast, roots) => {
     outcome = result;

@@ -16,7 +16,11 @@ export interface ToggleToastIcons {
 }
 
 const TOASTS: Record<ContentToggleKind, { saved: MessageId; deleted: MessageId; icons: ToggleToastIcons }> = {
-  bookmark: { saved: 'MV-02-0062', deleted: 'MV-02-0063', icons: { saved: 'ic-bookmark-filled', deleted: 'ic-bookmark-outlined' } },
+  bookmark: {
+    saved: 'MV-02-0062',
+    deleted: 'MV-02-0063',
+    icons: { saved: 'ic-bookmark-filled', deleted: 'ic-bookmark-outlined' },
+  },
   like: { saved: 'MV-02-0064', deleted: 'MV-02-0065', icons: { saved: 'ic-liked-filled', deleted: 'ic-liked-outlined' } },
 };
 
@@ -46,7 +50,11 @@ export function useContentToggle(kind: ContentToggleKind, icons: ToggleToastIcon
   const setToast = useSetAtom(ToastState);
   const raise = (wasOn: boolean) => {
     const { saved, deleted } = TOASTS[kind];
-    setToast({ open: true, message: intl.formatMessage({ id: wasOn ? deleted : saved }), icon: wasOn ? icons.deleted : icons.saved });
+    setToast({
+      open: true,
+      message: intl.formatMessage({ id: wasOn ? deleted : saved }),
+      icon: wasOn ? icons.deleted : icons.saved,
+    });
   };
   const bookmark = useUpdateBookmark({ onAgreed: ({ isBookmark }) => raise(isBookmark) });
   const like = useUpdateLike({ onAgreed: ({ isLike }) => raise(isLike) });

@@ -22,10 +22,7 @@ export function FilterWorkoutHeader({ navigation, style }: FilterWorkoutHeaderPr
   const { formatMessage } = useIntl();
   const { top } = useSafeAreaInsets();
   return (
-    <HeaderStyles.Container
-      style={[{ paddingTop: Math.max(0, top - INSET_ALLOWANCE) }, style]}
-      testID="filter-workout-header"
-    >
+    <HeaderStyles.Container style={[{ paddingTop: Math.max(0, top - INSET_ALLOWANCE) }, style]} testID="filter-workout-header">
       {/* The reset icon has no action of its own yet. */}
       <IconButton type="tertiary-main" size="40" iconSrc="ic-reset" accessibilityLabel="reset" />
       <Text type="subtitle-01" colorKey="white">

@@ -29,14 +29,7 @@ export function titleFromRoute(route: { params?: object }): string | undefined {
 }
 
 /** The header of the stack pages: back arrow, a one-line title and an optional right button. */
-export function GoBackHeader({
-  navigation,
-  route,
-  title,
-  rightButton,
-  borderBottomWidth = 0.5,
-  style,
-}: GoBackHeaderProps) {
+export function GoBackHeader({ navigation, route, title, rightButton, borderBottomWidth = 0.5, style }: GoBackHeaderProps) {
   const { top } = useSafeAreaInsets();
   const shownTitle = title ?? titleFromRoute(route);
   return (
@@ -46,11 +39,7 @@ export function GoBackHeader({
       testID="go-back-header"
     >
       <HeaderStyles.RowWrapper style={{ flex: 1 }}>
-        <HeaderStyles.GobackButtonWrapper
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          testID="go-back-button"
-        >
+        <HeaderStyles.GobackButtonWrapper onPress={() => navigation.goBack()} accessibilityRole="button" testID="go-back-button">
           <Icon source="ic-arrow-left" size={24} />
         </HeaderStyles.GobackButtonWrapper>
         <HeaderStyles.TitleWrapper>

@@ -32,8 +32,7 @@ function valueAt(keyframes: Keyframe[], frame: number): number {
     const to = keyframes[index + 1];
     if (frame < to.t) {
       const progress = (frame - from.t) / (to.t - from.t);
-      const eased =
-        from.o && from.i ? cubicBezierAt(from.o.x[0], from.o.y[0], from.i.x[0], from.i.y[0], progress) : progress;
+      const eased = from.o && from.i ? cubicBezierAt(from.o.x[0], from.o.y[0], from.i.x[0], from.i.y[0], progress) : progress;
       return from.s[0] + (to.s[0] - from.s[0]) * eased;
     }
   }

@@ -11,7 +11,10 @@ export interface RefreshControlOptions {
 }
 
 /** The app's refresh control for a list's `refreshControl`: the spinner in the app's purple. */
-export function renderRefreshControl({ refreshing, onRefresh }: PullToRefresh, { withOffset = true, testID }: RefreshControlOptions = {}) {
+export function renderRefreshControl(
+  { refreshing, onRefresh }: PullToRefresh,
+  { withOffset = true, testID }: RefreshControlOptions = {},
+) {
   return (
     <RefreshControl
       testID={testID}

@@ -7,9 +7,7 @@ import { OrderByOption } from '@/ui/bottomSheet/values';
 
 import { BottomSheetWithoutButtonContainer, OptionList, TitleText } from './SheetPieces';
 
-const ORDER_OPTIONS = [ORDER_BYS.NEWEST, ORDER_BYS.DURATION, ORDER_BYS.POPULAR].map(
-  (orderBy) => new OrderByOption(orderBy),
-);
+const ORDER_OPTIONS = [ORDER_BYS.NEWEST, ORDER_BYS.DURATION, ORDER_BYS.POPULAR].map((orderBy) => new OrderByOption(orderBy));
 
 /** The sort order of the category lists. */
 export function OrderingSelector() {

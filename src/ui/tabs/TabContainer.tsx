@@ -42,7 +42,10 @@ function TabBar({ menuCount, selectedMenuIndex, children, testID = 'tab-bar' }: 
   return (
     <View testID={testID} style={styles.bar}>
       {children}
-      <Animated.View testID="tab-indicator" style={[styles.indicator, { width: tabWidth, transform: [{ translateX: offset }] }]} />
+      <Animated.View
+        testID="tab-indicator"
+        style={[styles.indicator, { width: tabWidth, transform: [{ translateX: offset }] }]}
+      />
     </View>
   );
 }

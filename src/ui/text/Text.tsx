@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Text as NativeText,
-  type StyleProp,
-  type TextProps as NativeTextProps,
-  type TextStyle,
-} from 'react-native';
+import { Platform, Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import type { ColorKey } from '@/ui/theme';
 

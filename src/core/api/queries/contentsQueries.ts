@@ -103,7 +103,12 @@ export function useFetchClosedEventList() {
 
 // The lists each update shows on: a bookmark on Home, in every category list, on the detail and in
 // the history; a like only on the detail and in the like history.
-const BOOKMARK_SHOWN_ON = [QUERY_KEYS.homeContents, QUERY_KEYS.workoutIndex, QUERY_KEYS.workoutDetail, QUERY_KEYS.getBookmarkHistory];
+const BOOKMARK_SHOWN_ON = [
+  QUERY_KEYS.homeContents,
+  QUERY_KEYS.workoutIndex,
+  QUERY_KEYS.workoutDetail,
+  QUERY_KEYS.getBookmarkHistory,
+];
 const LIKE_SHOWN_ON = [QUERY_KEYS.workoutDetail, QUERY_KEYS.getLikeHistory];
 
 export interface ToggleMutationOptions<Toggle> {

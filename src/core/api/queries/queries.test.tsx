@@ -46,7 +46,9 @@ function defaultServer(): ReplyScript {
         const category = conditions?.[0]?.equal ?? 20;
         if (failing.has(category)) return { drop: true };
         // Later pages report another total: only the first page's may count.
-        return replyTo(envelope, { data: { rows: rowsOf(catalogue[category] ?? 0, offset), videoTotalCount: offset === 0 ? catalogue[category] : 999 } });
+        return replyTo(envelope, {
+          data: { rows: rowsOf(catalogue[category] ?? 0, offset), videoTotalCount: offset === 0 ? catalogue[category] : 999 },
+        });
       }
       case REQ_MSG_TYPES.GET_BOOKMARK_HISTORY: {
         const { offset } = data as unknown as { offset: number };
@@ -93,7 +95,10 @@ function wrapper({ children }: { children: ReactNode }) {
 const sent = (msgType: number) => adapter.requests.filter((r) => r.envelope.msgType === msgType).map((r) => r.envelope.data);
 
 /** Runs a mutation to its end, including the query layer's batched state notification. */
-async function runMutation<I>(result: { current: { mutateAsync: (input: I) => Promise<unknown>; isPending: boolean } }, input: I) {
+async function runMutation<I>(
+  result: { current: { mutateAsync: (input: I) => Promise<unknown>; isPending: boolean } },
+  input: I,
+) {
   let outcome: unknown;
   await act(async () => {
     outcome = await result.current.mutateAsync(input);
@@ -136,7 +141,10 @@ describe('paging', () => {
   it('a full page with a following page without its rows list ends the history', async () => {
     const { result } = renderHook(() => useFetchBookmarkHistory(), { wrapper });
     await pageToTheEnd(result);
-    expect(sent(REQ_MSG_TYPES.GET_BOOKMARK_HISTORY)).toEqual([{ limit: 10, offset: 0 }, { limit: 10, offset: 10 }]);
+    expect(sent(REQ_MSG_TYPES.GET_BOOKMARK_HISTORY)).toEqual([
+      { limit: 10, offset: 0 },
+      { limit: 10, offset: 10 },
+    ]);
     expect(result.current.data).toHaveLength(10);
     expect(result.current.totalCount).toBe(30);
   });
@@ -175,10 +183,13 @@ describe('paging', () => {
   });
 
   it('a new category whose first page fails shows no stand-in rows', async () => {
-    const { result, rerender } = renderHook(({ category }: { category: number }) => useGetContentsPerCategory(category, 'insertTime'), {
-      wrapper,
-      initialProps: { category: 20 },
-    });
+    const { result, rerender } = renderHook(
+      ({ category }: { category: number }) => useGetContentsPerCategory(category, 'insertTime'),
+      {
+        wrapper,
+        initialProps: { category: 20 },
+      },
+    );
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     failing = new Set([30]);
     rerender({ category: 30 });
@@ -204,7 +215,12 @@ describe('cache keys', () => {
   ])('%s', async (_name, hook, key) => {
     renderHook(hook, { wrapper });
     await waitFor(() => expect(adapter.requests).toHaveLength(1));
-    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([key]);
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([key]);
   });
 
   it('asks for no detail while the video id is not a number', async () => {
@@ -217,18 +233,47 @@ describe('cache keys', () => {
 // ---- invalidations -----------------------------------------------------------------------
 
 describe('invalidations', () => {
-  type Run = { useHook: () => { mutateAsync: (input: never) => Promise<unknown>; isPending: boolean }; input: unknown; reply: unknown; errCode?: number };
+  type Run = {
+    useHook: () => { mutateAsync: (input: never) => Promise<unknown>; isPending: boolean };
+    input: unknown;
+    reply: unknown;
+    errCode?: number;
+  };
   it.each<[string, Run, string[]]>([
-    ['a bookmark', { useHook: useUpdateBookmark, input: { videoId: 1, isBookmark: false }, reply: {} }, ['@home-contents', '@workout-index', '@workout-detail', '@my-bookmark-history']],
+    [
+      'a bookmark',
+      { useHook: useUpdateBookmark, input: { videoId: 1, isBookmark: false }, reply: {} },
+      ['@home-contents', '@workout-index', '@workout-detail', '@my-bookmark-history'],
+    ],
     ['a refused bookmark', { useHook: useUpdateBookmark, input: { videoId: 1, isBookmark: false }, reply: {}, errCode: 5 }, []],
-    ['a like', { useHook: useUpdateLike, input: { videoId: 1, isLike: false }, reply: {} }, ['@workout-detail', '@my-like-history']],
+    [
+      'a like',
+      { useHook: useUpdateLike, input: { videoId: 1, isLike: false }, reply: {} },
+      ['@workout-detail', '@my-like-history'],
+    ],
     ['a refused like', { useHook: useUpdateLike, input: { videoId: 1, isLike: false }, reply: {}, errCode: 10401 }, []],
-    ['a fit test', { useHook: useUpdateFitTestMutation, input: {} as FitTestSubmission, reply: { firstFitTest: true } }, ['@home-contents', '@user-info', '@point-list']],
+    [
+      'a fit test',
+      { useHook: useUpdateFitTestMutation, input: {} as FitTestSubmission, reply: { firstFitTest: true } },
+      ['@home-contents', '@user-info', '@point-list'],
+    ],
     ['a refused fit test', { useHook: useUpdateFitTestMutation, input: {} as FitTestSubmission, reply: {}, errCode: 2 }, []],
     ['a profile update', { useHook: () => useUpdateUserInfoMutation(), input: {} as UserInfoUpdate, reply: {} }, ['@user-info']],
-    ['a profile update refused as expired', { useHook: () => useUpdateUserInfoMutation(), input: {} as UserInfoUpdate, reply: {}, errCode: 10401 }, []],
-    ['a counted check-in', { useHook: () => useUserAttendance(), input: { startDatetime: 'T' }, reply: { attendanceDay: 3 } }, ['@user-info', '@point-list']],
-    ['a check-in that counted nothing', { useHook: () => useUserAttendance(), input: { startDatetime: 'T' }, reply: { attendanceDay: 0 } }, []],
+    [
+      'a profile update refused as expired',
+      { useHook: () => useUpdateUserInfoMutation(), input: {} as UserInfoUpdate, reply: {}, errCode: 10401 },
+      [],
+    ],
+    [
+      'a counted check-in',
+      { useHook: () => useUserAttendance(), input: { startDatetime: 'T' }, reply: { attendanceDay: 3 } },
+      ['@user-info', '@point-list'],
+    ],
+    [
+      'a check-in that counted nothing',
+      { useHook: () => useUserAttendance(), input: { startDatetime: 'T' }, reply: { attendanceDay: 0 } },
+      [],
+    ],
   ])('%s', async (_name, run, roots) => {
     answer = (envelope) => replyTo(envelope, { data: run.reply, errCode: run.errCode ?? 0 });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
@@ -243,7 +288,11 @@ describe('invalidations', () => {
     queryClient.setQueryData(['@workout-detail', 7], { videoId: 7 });
     const { result } = renderHook(() => useUpdateLike(), { wrapper });
     await runMutation(result, { videoId: 7, isLike: true });
-    const stale = queryClient.getQueryCache().getAll().filter((q) => q.state.isInvalidated).map((q) => q.queryKey);
+    const stale = queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((q) => q.state.isInvalidated)
+      .map((q) => q.queryKey);
     expect(stale).toEqual([['@workout-detail', 7]]);
   });
 

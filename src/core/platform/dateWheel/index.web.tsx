@@ -178,10 +178,7 @@ export function DateWheel({ date, onDateChange, locale, width, dividerColor, tes
 
   return (
     <View testID={testID} style={[styles.wheel, { width }]}>
-      <View
-        pointerEvents="none"
-        style={[styles.band, { borderColor: dividerColor, top: PADDING_ROWS * WHEEL_ROW_HEIGHT }]}
-      />
+      <View pointerEvents="none" style={[styles.band, { borderColor: dividerColor, top: PADDING_ROWS * WHEEL_ROW_HEIGHT }]} />
       <View style={styles.columns}>
         {parts.map((part) => {
           const values = partValues(part, date);

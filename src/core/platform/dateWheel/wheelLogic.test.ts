@@ -1,15 +1,7 @@
 /**
  * @jest-environment ./src/test/timeZoneEnvironment.js
  */
-import {
-  partLabel,
-  partValues,
-  rowAtOffset,
-  turnPart,
-  WHEEL_ROW_HEIGHT,
-  WheelRowTracker,
-  wheelParts,
-} from './wheelLogic';
+import { partLabel, partValues, rowAtOffset, turnPart, WHEEL_ROW_HEIGHT, WheelRowTracker, wheelParts } from './wheelLogic';
 
 const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
@@ -71,20 +63,48 @@ describe('wheel row tracking', () => {
   it.each<[string, Step[], number]>([
     [
       'late dates of quick turns do not pull the column back',
-      [['ask', 6, true], ['ask', 7, true], ['show', 6, false], ['show', 7, false]],
+      [
+        ['ask', 6, true],
+        ['ask', 7, true],
+        ['show', 6, false],
+        ['show', 7, false],
+      ],
       7,
     ],
-    ['a turn that only reaches the last date is kept', [['ask', 6, true], ['ask', 7, true], ['show', 7, false]], 7],
-    ['asking for the row already asked for changes nothing', [['ask', 6, true], ['ask', 6, false]], 6],
+    [
+      'a turn that only reaches the last date is kept',
+      [
+        ['ask', 6, true],
+        ['ask', 7, true],
+        ['show', 7, false],
+      ],
+      7,
+    ],
+    [
+      'asking for the row already asked for changes nothing',
+      [
+        ['ask', 6, true],
+        ['ask', 6, false],
+      ],
+      6,
+    ],
     ['a change from elsewhere moves the column', [['show', 2, true]], 2],
     [
       'turning back to the shown row asks again and forgets the earlier turn',
-      [['ask', 6, true], ['ask', 5, true], ['show', 6, true]],
+      [
+        ['ask', 6, true],
+        ['ask', 5, true],
+        ['show', 6, true],
+      ],
       6,
     ],
     [
       'a change from elsewhere while a turn is on its way wins',
-      [['ask', 6, true], ['show', 3, true], ['show', 6, true]],
+      [
+        ['ask', 6, true],
+        ['show', 3, true],
+        ['show', 6, true],
+      ],
       6,
     ],
   ])('%s', (_, steps, aimed) => {

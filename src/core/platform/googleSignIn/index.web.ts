@@ -57,7 +57,11 @@ function choose(): Promise<ProviderSignInOutcome> {
     card.setAttribute('aria-label', 'Choose a demo account');
     card.append(
       element('div', { fontSize: '17px', fontWeight: '600', marginBottom: '4px' }, 'Choose a demo account'),
-      element('div', { fontSize: '13px', color: '#5c5c5c', marginBottom: '16px' }, 'Browser preview: the local server knows these people.'),
+      element(
+        'div',
+        { fontSize: '13px', color: '#5c5c5c', marginBottom: '16px' },
+        'Browser preview: the local server knows these people.',
+      ),
     );
 
     const finish = (outcome: ProviderSignInOutcome) => {
@@ -93,7 +97,11 @@ function choose(): Promise<ProviderSignInOutcome> {
       button.addEventListener('click', () => finish({ type: 'success', identity: { ...choice.identity } }));
       card.append(button);
     }
-    const cancel = element('button', { ...buttonStyle, textAlign: 'center', border: '0', marginBottom: '0', color: '#5c5c5c' }, 'Cancel');
+    const cancel = element(
+      'button',
+      { ...buttonStyle, textAlign: 'center', border: '0', marginBottom: '0', color: '#5c5c5c' },
+      'Cancel',
+    );
     cancel.type = 'button';
     cancel.setAttribute('data-testid', 'demo-identity-cancel');
     cancel.addEventListener('click', () => finish({ type: 'cancelled' }));

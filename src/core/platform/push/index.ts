@@ -43,9 +43,7 @@ export const pushMessaging: PushMessaging = {
     return () => subscription.remove();
   },
   onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(openedOf(response)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(openedOf(response)));
     return () => subscription.remove();
   },
   async getLaunchNotification() {

@@ -12,7 +12,8 @@ async function appStoreRelease(): Promise<StoreRelease> {
   const body = (await response.json()) as { results?: { version?: unknown; trackViewUrl?: unknown }[] };
   const app = body.results?.[0];
   if (typeof app?.version !== 'string') throw new Error('the App Store does not know this app');
-  const storeUrl = typeof app.trackViewUrl === 'string' ? app.trackViewUrl : `https://apps.apple.com/app/id${config.APP_STORE_ID}`;
+  const storeUrl =
+    typeof app.trackViewUrl === 'string' ? app.trackViewUrl : `https://apps.apple.com/app/id${config.APP_STORE_ID}`;
   return { version: app.version, storeUrl };
 }
 

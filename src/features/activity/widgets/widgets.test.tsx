@@ -29,9 +29,33 @@ const RESULT_CELLS: ActivityInfoItem[] = [
 
 describe('Activity summary cells', () => {
   it.each<[string, (number | string)[], [string, number][]]>([
-    ['a year of 12,345 workouts caps at 9999; minutes as text stay in full', [12345, '12,345', 320], [['9999', HEADING_03], ['12,345', HEADING_03], ['320', HEADING_02]]],
-    ['rounded first, then capped', [9999.5, 999999.4, 999999.5], [['9999', HEADING_03], ['999999', HEADING_03], ['999999', HEADING_03]]],
-    ['halves round up; three characters keep the large type', [2.5, 999.4, -2.5], [['3', HEADING_02], ['999', HEADING_02], ['-2', HEADING_02]]],
+    [
+      'a year of 12,345 workouts caps at 9999; minutes as text stay in full',
+      [12345, '12,345', 320],
+      [
+        ['9999', HEADING_03],
+        ['12,345', HEADING_03],
+        ['320', HEADING_02],
+      ],
+    ],
+    [
+      'rounded first, then capped',
+      [9999.5, 999999.4, 999999.5],
+      [
+        ['9999', HEADING_03],
+        ['999999', HEADING_03],
+        ['999999', HEADING_03],
+      ],
+    ],
+    [
+      'halves round up; three characters keep the large type',
+      [2.5, 999.4, -2.5],
+      [
+        ['3', HEADING_02],
+        ['999', HEADING_02],
+        ['-2', HEADING_02],
+      ],
+    ],
   ])('%s', (_name, counts, expected) => {
     renderWithProviders(<Activity data={cells(counts)} />);
     expect([0, 1, 2].map(countOf)).toEqual(expected.map(([text, fontSize]) => ({ text, fontSize })));
@@ -51,11 +75,15 @@ describe('Activity summary cells', () => {
   });
 
   it('icons follow the unit; right borders on the first two cells; no cells without data', () => {
-    const { rerender } = renderWithProviders(
-      <Activity data={RESULT_CELLS} showIcon borderRight />,
-    );
-    expect(['activity-icon-ic-fire', 'activity-icon-ic-clock', 'activity-icon-ic-workout-filled'].map((id) => screen.queryByTestId(id) != null)).toEqual([true, true, true]);
-    expect([0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`activity-cell-${i}`).props.style).borderRightWidth)).toEqual([0.5, 0.5, undefined]);
+    const { rerender } = renderWithProviders(<Activity data={RESULT_CELLS} showIcon borderRight />);
+    expect(
+      ['activity-icon-ic-fire', 'activity-icon-ic-clock', 'activity-icon-ic-workout-filled'].map(
+        (id) => screen.queryByTestId(id) != null,
+      ),
+    ).toEqual([true, true, true]);
+    expect(
+      [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`activity-cell-${i}`).props.style).borderRightWidth),
+    ).toEqual([0.5, 0.5, undefined]);
     expect(screen.queryByTestId('activity-change')).toBeNull();
     rerender(<Activity data={[]} />);
     expect(screen.queryByTestId('activity-cell-0')).toBeNull();
@@ -82,8 +110,13 @@ describe('useActivityHeaderAnimation', () => {
     [400, 0.8],
   ])('at a scroll offset of %i px the bar shows at %d', (y, opacity) => {
     const { result } = renderHook(() => useActivityHeaderAnimation());
-    act(() => result.current.handleScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>));
-    expect((result.current.activityHeaderStyle.opacity as unknown as { __getValue: () => number }).__getValue()).toBeCloseTo(opacity, 5);
+    act(() =>
+      result.current.handleScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>),
+    );
+    expect((result.current.activityHeaderStyle.opacity as unknown as { __getValue: () => number }).__getValue()).toBeCloseTo(
+      opacity,
+      5,
+    );
   });
 });
 
@@ -97,7 +130,9 @@ describe('ActivityHeader', () => {
     const { rerender } = renderWithProviders(<Page withBack />, { withNavigation: true });
     const bar = () => StyleSheet.flatten(screen.getByTestId('activity-header-bar').props.style);
     expect(bar()).toMatchObject({ height: 60, opacity: 0 });
-    fireEvent(screen.getByTestId('activity-header-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 107 } } });
+    fireEvent(screen.getByTestId('activity-header-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 107 } },
+    });
     expect(bar().height).toBe(107);
     fireEvent.press(screen.getByTestId('go-back-button'));
     expect(goBack).toHaveBeenCalledTimes(1);

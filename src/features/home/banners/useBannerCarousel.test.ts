@@ -10,7 +10,9 @@ function setUp(length: number) {
   const scrollTo = jest.fn();
   (hook.result.current.listRef as { current: unknown }).current = { scrollTo } as unknown as ScrollView;
   const swipeTo = (offset: number) =>
-    act(() => hook.result.current.onScroll({ nativeEvent: { contentOffset: { x: offset } } } as NativeSyntheticEvent<NativeScrollEvent>));
+    act(() =>
+      hook.result.current.onScroll({ nativeEvent: { contentOffset: { x: offset } } } as NativeSyntheticEvent<NativeScrollEvent>),
+    );
   const tick = (ms = AUTO_ADVANCE_MS) => act(() => jest.advanceTimersByTime(ms));
   return { hook, scrollTo, swipeTo, tick };
 }

@@ -37,7 +37,11 @@ function DayTile({ day, count }: { day: number; count: number }) {
   const isWide = day === 7;
   return (
     <View
-      style={[styles.tile, isWide ? styles.wideTile : styles.squareTile, { backgroundColor: isChecked ? colors.primary30 : colors.gray04 }]}
+      style={[
+        styles.tile,
+        isWide ? styles.wideTile : styles.squareTile,
+        { backgroundColor: isChecked ? colors.primary30 : colors.gray04 },
+      ]}
       testID={`checkin-day-${day}${isChecked ? '-checked' : ''}`}
     >
       <Text type="body-10" colorKey={isChecked ? 'primary05' : 'gray07'}>

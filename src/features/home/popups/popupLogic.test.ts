@@ -41,10 +41,22 @@ describe('the pop-up queue', () => {
   it.each<[string, HomeContents, string[]]>([
     ['every flag off, already checked in', { isAlreadyUserAttend: true }, []],
     ['nothing said about attendance', {}, ['daily-event']],
-    ['new and back at once', { isNewUser: true, isWelcomeBackUser: true, isAlreadyUserAttend: false }, ['welcome', 'daily-event', 'welcome-back']],
-    ['invited, with pictures', { recommenderName: 'Jiwoo', isAlreadyUserAttend: true, eventPopUpList: popups }, ['invitation', 'event-popup']],
+    [
+      'new and back at once',
+      { isNewUser: true, isWelcomeBackUser: true, isAlreadyUserAttend: false },
+      ['welcome', 'daily-event', 'welcome-back'],
+    ],
+    [
+      'invited, with pictures',
+      { recommenderName: 'Jiwoo', isAlreadyUserAttend: true, eventPopUpList: popups },
+      ['invitation', 'event-popup'],
+    ],
     ['an empty recommender name is none', { recommenderName: '', isAlreadyUserAttend: true }, []],
-    ['all five', { recommenderName: 'J', isNewUser: 1, eventPopUpList: popups, isWelcomeBackUser: 'Y' }, ['invitation', 'welcome', 'daily-event', 'event-popup', 'welcome-back']],
+    [
+      'all five',
+      { recommenderName: 'J', isNewUser: 1, eventPopUpList: popups, isWelcomeBackUser: 'Y' },
+      ['invitation', 'welcome', 'daily-event', 'event-popup', 'welcome-back'],
+    ],
   ])('%s', async (_name, contents, queue) => {
     const decision = await decide(contents);
     expect(decision.queue).toEqual(queue);

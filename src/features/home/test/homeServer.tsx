@@ -62,7 +62,10 @@ export const server: HomeServer = {
   envelopes: [],
 };
 
-export function resetServer(contents: HomeContents, user: Partial<UserInfo> = { userId: 1, firstName: 'Jiwoo', pointBalance: 12500 }) {
+export function resetServer(
+  contents: HomeContents,
+  user: Partial<UserInfo> = { userId: 1, firstName: 'Jiwoo', pointBalance: 12500 },
+) {
   Object.assign(server, { contents, user, attendanceDay: 0, next: new Map(), received: [], envelopes: [] });
 }
 

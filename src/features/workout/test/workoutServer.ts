@@ -67,7 +67,9 @@ const ORDER_BASE: Record<string, number> = { insertTime: 0, videoTotalSeconds: 1
 
 function rowsOf(count: number, offset: number, orderBy: string): ContentItem[] {
   const base = ORDER_BASE[orderBy] ?? 9000;
-  return Array.from({ length: Math.max(0, Math.min(10, count - offset)) }, (_, i) => fakeContentItem({ videoId: base + offset + i + 1 }));
+  return Array.from({ length: Math.max(0, Math.min(10, count - offset)) }, (_, i) =>
+    fakeContentItem({ videoId: base + offset + i + 1 }),
+  );
 }
 
 export const workoutServer: WorkoutServer = {
