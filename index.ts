@@ -3,8 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import { registerBackgroundPushHandler } from '@/core/push/backgroundHandler';
 
-import App from './src/App';
-import { AppRecord } from './src/appRecord';
+import App from './src/app/App';
+import { AppRecord } from './src/app/appRecord';
 
 // Order matters: the background handler must exist before any push can be delivered.
 registerBackgroundPushHandler();

@@ -9,9 +9,9 @@ import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { MemberStateProvider } from '@/app/notices/MemberStateProvider';
 import { MESSAGE_CATALOGUE_EN, MESSAGE_CATALOGUE_KO } from '@/core/messages';
 import { createQueryClient } from '@/core/queryClient';
-import { AuthProvider } from '@/core/session';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { appTheme } from '@/ui/theme';
 
@@ -25,7 +25,7 @@ export function cleanupQueryClients() {
 export interface ProviderOptions {
   /** Wrap in a navigation container (screens that use navigation hooks). */
   withNavigation?: boolean;
-  /** Wrap in AuthProvider (reads the fake credential store at mount). */
+  /** Wrap in the member state provider as the app mounts it (reads the fake credential store at mount). */
   withAuth?: boolean;
   /** Wrap in the app's bottom sheet provider. */
   withBottomSheet?: boolean;
@@ -56,7 +56,7 @@ export function renderWithProviders(
     tree = <SafeAreaProvider>{tree}</SafeAreaProvider>;
     tree = <ThemeProvider theme={appTheme}>{tree}</ThemeProvider>;
     tree = <QueryClientProvider client={client}>{tree}</QueryClientProvider>;
-    if (withAuth) tree = <AuthProvider>{tree}</AuthProvider>;
+    if (withAuth) tree = <MemberStateProvider>{tree}</MemberStateProvider>;
     tree = (
       <IntlProvider locale={locale} defaultLocale="ko" messages={locale === 'ko' ? MESSAGE_CATALOGUE_KO : MESSAGE_CATALOGUE_EN}>
         {tree}

@@ -1,4 +1,3 @@
-import { useSetAtom } from 'jotai';
 import {
   createContext,
   type ReactNode,
@@ -10,11 +9,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useIntl } from 'react-intl';
 
 import { subscribeSessionExpired } from '@/core/api/apiTransport';
 import { credentialStore } from '@/core/platform/credentials';
-import { ToastState } from '@/ui/toast/state';
 
 import { isMemberToken } from './memberTest';
 import { isOwnSignOutUnderWay } from './signOutGuard';
@@ -26,30 +23,35 @@ export interface AuthContextValue {
 
 const AuthContext = createContext<Partial<AuthContextValue>>({});
 
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const [isMember, setIsMember] = useState(false);
-  // The toast rule needs isMember as it is when a call is made, not as a render once saw it.
-  const isMemberRef = useRef(false);
-  const setToast = useSetAtom(ToastState);
-  const intl = useIntl();
+export interface AuthProviderProps {
+  children: ReactNode;
+  /** A member's stored session was found gone on a read that may tell them (the shell shows the notice). */
+  onSessionLost?: () => void;
+}
 
-  const updateMemberState = useCallback(
-    async (showToast = true) => {
-      let credential;
-      try {
-        credential = await credentialStore.getGenericPassword();
-      } catch {
-        return;
-      }
-      if (showToast && isMemberRef.current && credential === null) {
-        setToast({ open: true, message: intl.formatMessage({ id: 'MV-01-0001' }) });
-      }
-      const next = isMemberToken(credential?.password);
-      isMemberRef.current = next;
-      setIsMember(next);
-    },
-    [intl, setToast],
-  );
+export function AuthProvider({ children, onSessionLost }: AuthProviderProps) {
+  const [isMember, setIsMember] = useState(false);
+  // The notice rule needs isMember as it is when a call is made, not as a render once saw it.
+  const isMemberRef = useRef(false);
+  const onSessionLostRef = useRef(onSessionLost);
+  useEffect(() => {
+    onSessionLostRef.current = onSessionLost;
+  });
+
+  const updateMemberState = useCallback(async (showToast = true) => {
+    let credential;
+    try {
+      credential = await credentialStore.getGenericPassword();
+    } catch {
+      return;
+    }
+    if (showToast && isMemberRef.current && credential === null) {
+      onSessionLostRef.current?.();
+    }
+    const next = isMemberToken(credential?.password);
+    isMemberRef.current = next;
+    setIsMember(next);
+  }, []);
 
   const readAtStart = useEffectEvent(() => updateMemberState());
   useEffect(() => {

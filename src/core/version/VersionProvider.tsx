@@ -1,10 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
 
 import { storeVersion } from '@/core/platform/storeVersion';
 import { linkToUrl } from '@/core/utils';
-import { Alert } from '@/ui/alert';
-import { Text } from '@/ui/text';
 
 import { lookUpStoreUpdate, type StoreUpdate } from './storeUpdate';
 
@@ -12,6 +9,10 @@ export interface VersionContextValue {
   /** The installed version, "" until it has been read. */
   currentVersion: string;
   checkWhetherUpdateIsNeeded: () => Promise<void>;
+  /** A start-up check found a required update; the shell shows the notice, which stays. */
+  isUpdateNoticeVisible: boolean;
+  /** Opens the store page of the required update. */
+  openStoreForUpdate: () => void;
 }
 
 const VersionContext = createContext<Partial<VersionContextValue>>({});
@@ -25,7 +26,6 @@ export function useVersionContext(): Partial<VersionContextValue> {
 const START_UP_VERSION_PARTS = 2;
 
 export function VersionProvider({ children }: { children: ReactNode }) {
-  const intl = useIntl();
   const [currentVersion, setCurrentVersion] = useState('');
   const [isNoticeVisible, setIsNoticeVisible] = useState(false);
   const storeUrlRef = useRef('');
@@ -49,28 +49,13 @@ export function VersionProvider({ children }: { children: ReactNode }) {
     lookUpStoreUpdate(START_UP_VERSION_PARTS).then(showNoticeIfNeeded);
   }, [showNoticeIfNeeded]);
 
-  // The notice stays after a press: the app cannot be used past it.
-  const onPressUpdate = useCallback(() => {
+  const openStoreForUpdate = useCallback(() => {
     void linkToUrl(storeUrlRef.current);
   }, []);
 
-  const value = useMemo(() => ({ currentVersion, checkWhetherUpdateIsNeeded }), [currentVersion, checkWhetherUpdateIsNeeded]);
-  return (
-    <VersionContext.Provider value={value}>
-      {children}
-      <Alert visible={isNoticeVisible} testID="update-notice">
-        <Alert.title type="subtitle-02" colorKey="white" lineHeight={24}>
-          {intl.formatMessage({ id: 'MV-07-0001' })}
-        </Alert.title>
-        <Alert.subTitle>{intl.formatMessage({ id: 'MV-07-0002' })}</Alert.subTitle>
-        <Alert.ButtonContainer>
-          <Alert.Button onPress={onPressUpdate} activeOpacity={0.8} testID="button-update">
-            <Text type="body-08" colorKey="white">
-              {intl.formatMessage({ id: 'MV-07-0003' })}
-            </Text>
-          </Alert.Button>
-        </Alert.ButtonContainer>
-      </Alert>
-    </VersionContext.Provider>
+  const value = useMemo(
+    () => ({ currentVersion, checkWhetherUpdateIsNeeded, isUpdateNoticeVisible: isNoticeVisible, openStoreForUpdate }),
+    [currentVersion, checkWhetherUpdateIsNeeded, isNoticeVisible, openStoreForUpdate],
   );
+  return <VersionContext.Provider value={value}>{children}</VersionContext.Provider>;
 }

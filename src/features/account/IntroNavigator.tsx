@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { goBackHeader } from '@/core/navigation/headers';
+import { goBackHeader } from '@/ui/header';
 import type { IntroStackParamList } from '@/core/navigation/types';
-import { TermPage } from '@/features/my/TermPage';
+import { TermPage } from '@/ui/terms/TermPage';
 
 import { CreateAccountPage } from './CreateAccountPage';
 import { SignInPage } from './SignInPage';

@@ -7,7 +7,7 @@ import { createScriptedAdapter, replyTo, type ScriptedAdapter, type ScriptedRepl
 import type { RequestEnvelope } from '@/core/api/types';
 import { App2AppProvider } from '@/core/app2app';
 import { REQ_MSG_TYPES, type MessageName } from '@/core/constants';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { NotificationProvider } from '@/core/push';
 import { renderWithProviders } from '@/test/render';
 

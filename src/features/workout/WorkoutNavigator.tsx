@@ -1,12 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { goBackHeader } from '@/core/navigation/headers';
+import { goBackHeader, FilterWorkoutHeader, GoBackHeader } from '@/ui/header';
 import type { WorkoutStackParamList } from '@/core/navigation/types';
-import { FilterWorkoutHeader, GoBackHeader } from '@/ui/header';
 
 import { FilterWorkoutPage } from './FilterWorkoutPage';
 import { RecommendPage } from './RecommendPage';
-import { WorkoutDetailPage } from './WorkoutDetailPage';
+import { WorkoutDetailPage } from './detail/WorkoutDetailPage';
 import { WorkoutIndexPage } from './WorkoutIndexPage';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();

@@ -7,7 +7,7 @@ import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/t
 import type { ContentItem, HomeContents, RequestEnvelope, UserInfo } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { DynamicLinkProvider } from '@/core/links/DynamicLinkProvider';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { renderWithProviders } from '@/test/render';
 

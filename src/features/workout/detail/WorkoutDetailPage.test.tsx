@@ -10,8 +10,8 @@ import { fakeShareSheet } from '@/core/platform/share/fake';
 import { renderWithProviders } from '@/test/render';
 import { ToastState } from '@/ui/toast/state';
 
-import { TestStack } from './test/routes';
-import { fakeContentDetail, serveWorkouts, workoutServer } from './test/workoutServer';
+import { TestStack } from '../test/routes';
+import { fakeContentDetail, serveWorkouts, workoutServer } from '../test/workoutServer';
 import { WorkoutDetailPage } from './WorkoutDetailPage';
 
 serveWorkouts();

@@ -4,6 +4,7 @@ import 'dayjs/locale/ko';
 import { useIntl } from 'react-intl';
 
 import { config } from '@/core/config';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useAuthContext, useEmptyCacheWhenSignedOut } from '@/core/session';
 import { IntroNavigator } from '@/features/account/IntroNavigator';
 import { ActivityNavigator } from '@/features/activity/ActivityNavigator';
@@ -17,10 +18,10 @@ import { QrLandingPage } from '@/features/workout/QrLandingPage';
 import { TutorialPage } from '@/features/workout/TutorialPage';
 import { TvConnectPage } from '@/features/workout/TvConnectPage';
 import { WorkoutNavigator } from '@/features/workout/WorkoutNavigator';
+import { goBackHeader } from '@/ui/header';
 
-import { eventDetailHeader, goBackHeader } from './headers';
+import { eventDetailHeader } from './headers';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

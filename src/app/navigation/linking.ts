@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { config as buildConfig } from '@/core/config';
 
-import { MEMBER_ROUTE_TREE, NON_MEMBER_ROUTE_TREE, type RouteTree } from './routeTree';
-import type { RootStackParamList } from './types';
+import { MEMBER_ROUTE_TREE, NON_MEMBER_ROUTE_TREE, type RouteTree } from '@/core/navigation/routeTree';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 // Parameters kept out of the address bar and its history: the sign-up record holds the person's
 // name and e-mail, and a TV's access key is a secret. The screen still receives them.

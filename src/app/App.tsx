@@ -11,19 +11,21 @@ import { App2AppProvider } from '@/core/app2app/App2AppProvider';
 import { AppForegroundStateProvider } from '@/core/appState/AppForegroundStateProvider';
 import { LocaleProvider } from '@/core/i18n';
 import { DynamicLinkProvider } from '@/core/links/DynamicLinkProvider';
-import { linking } from '@/core/navigation/linking';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { NetworkStateProvider } from '@/core/network/NetworkStateProvider';
 import { PermissionProvider } from '@/core/permissions/PermissionProvider';
 import { NotificationProvider } from '@/core/push/NotificationProvider';
 import { queryClient } from '@/core/queryClient';
-import { AuthProvider } from '@/core/session';
-import { SplashPage } from '@/core/splash/SplashPage';
 import { useOverTheAirUpdates } from '@/core/updates/useOverTheAirUpdates';
 import { VersionProvider } from '@/core/version/VersionProvider';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { appTheme, globalTheme, useAppFonts } from '@/ui/theme';
 import { Toast } from '@/ui/toast';
+
+import { linking } from './navigation/linking';
+import { RootNavigator } from './navigation/RootNavigator';
+import { MemberStateProvider } from './notices/MemberStateProvider';
+import { UpdateNotice } from './notices/UpdateNotice';
+import { SplashPage } from './splash/SplashPage';
 
 /** The app's tree once the splash has closed. Outermost first; the order is load-bearing. */
 function AppTree() {
@@ -39,7 +41,7 @@ function AppTree() {
       <NetworkStateProvider>
         <StateStoreProvider>
           <LocaleProvider>
-            <AuthProvider>
+            <MemberStateProvider>
               <QueryClientProvider client={queryClient}>
                 <ThemeProvider theme={appTheme}>
                   <SafeAreaProvider>
@@ -53,6 +55,7 @@ function AppTree() {
                                 <VersionProvider>
                                   <RootNavigator />
                                   <Toast />
+                                  <UpdateNotice />
                                 </VersionProvider>
                               </BottomSheetProvider>
                             </AppForegroundStateProvider>
@@ -63,7 +66,7 @@ function AppTree() {
                   </SafeAreaProvider>
                 </ThemeProvider>
               </QueryClientProvider>
-            </AuthProvider>
+            </MemberStateProvider>
           </LocaleProvider>
         </StateStoreProvider>
       </NetworkStateProvider>

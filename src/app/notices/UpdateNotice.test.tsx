@@ -5,8 +5,9 @@ import { LocaleProvider } from '@/core/i18n';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { Text } from '@/ui/text';
+import { useVersionContext, VersionProvider } from '@/core/version/VersionProvider';
 
-import { useVersionContext, VersionProvider } from './VersionProvider';
+import { UpdateNotice } from './UpdateNotice';
 
 function ShownVersion() {
   const { currentVersion } = useVersionContext();
@@ -18,6 +19,7 @@ function renderApp() {
     <LocaleProvider>
       <VersionProvider>
         <ShownVersion />
+        <UpdateNotice />
       </VersionProvider>
     </LocaleProvider>,
   );

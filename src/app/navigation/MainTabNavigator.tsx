@@ -7,7 +7,7 @@ import { WorkoutPage } from '@/features/workout/WorkoutPage';
 
 import { BottomNavBar } from './BottomNavBar';
 import { homeTabHeader, workoutTabHeader } from './headers';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/core/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

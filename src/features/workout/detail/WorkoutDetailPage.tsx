@@ -25,7 +25,7 @@ import { LayoutStyles, PageTextStyles } from '@/ui/styles';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme, type ColorKey } from '@/ui/theme';
 
-import { useFadeIn } from './useFadeIn';
+import { useFadeIn } from '../useFadeIn';
 import { useHeaderAnimation } from './useHeaderAnimation';
 import { WorkoutDetailStyles as S } from './WorkoutDetailStyles';
 import { WorkoutPlanDetails } from './WorkoutPlanDetails';

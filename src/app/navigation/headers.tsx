@@ -1,15 +1,13 @@
-// Header options of the routes that show one.
+// Header options of the shell's routes: the tab headers and the event detail's, which carry feature buttons.
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { useIntl } from 'react-intl';
 
-import type { MessageId } from '@/core/messages';
 import { HomeHeaderButton } from '@/features/home/HomeHeaderButton';
 import { EventDetailHeaderButton } from '@/features/events/EventDetailHeaderButton';
 import { useBottomSheet } from '@/ui/bottomSheet/BottomSheetProvider';
 import { IconButton } from '@/ui/buttons';
-import { BottomTabHeader, GoBackHeader, type GoBackHeaderProps } from '@/ui/header';
+import { BottomTabHeader, TitledGoBackHeader } from '@/ui/header';
 
 function MirroringButton() {
   const { showBottomSheet } = useBottomSheet();
@@ -22,11 +20,6 @@ function MirroringButton() {
       testID="button-connect-with"
     />
   );
-}
-
-function TitledGoBackHeader({ titleId, ...props }: Omit<GoBackHeaderProps, 'title'> & { titleId: MessageId }) {
-  const intl = useIntl();
-  return <GoBackHeader {...props} title={intl.formatMessage({ id: titleId })} />;
 }
 
 export const homeTabHeader: BottomTabNavigationOptions = {
@@ -46,14 +39,6 @@ export const workoutTabHeader: BottomTabNavigationOptions = {
     </BottomTabHeader>
   ),
 };
-
-/** Stack routes with a back button and a title. */
-export function goBackHeader(titleId: MessageId): NativeStackNavigationOptions {
-  return {
-    headerShown: true,
-    header: (props) => <TitledGoBackHeader {...props} titleId={titleId} />,
-  };
-}
 
 export const eventDetailHeader: NativeStackNavigationOptions = {
   headerShown: true,
