@@ -4,3 +4,4 @@ export { linkToUrl } from './linkToUrl';
 export { convertStringToNumber, formatNumber3digit, getFlatRows, secToMin } from './numbers';
 export { getSessionFromStorage, getSeverApi } from './session';
 export { cutToLength, useTextInput } from './useTextInput';
+export { useOneAtATime } from './useOneAtATime';

@@ -2,3 +2,4 @@ export * from './contentsQueries';
 export * from './homeQueries';
 export * from './userQueries';
 export type { PagedQuery } from './usePagedQuery';
+export * from './workoutQueries';

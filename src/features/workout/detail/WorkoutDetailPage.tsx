@@ -1,21 +1,19 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetContentsById } from '@/core/api/queries';
+import { useGetContentsById, useStartWorkout } from '@/core/api/queries';
 import type { ContentDetail } from '@/core/api/types';
-import { useNativeBridge } from '@/core/bridge';
-import { DYNAMICLINK_PREFIXES, QUERY_KEYS } from '@/core/constants';
+import { DYNAMICLINK_PREFIXES } from '@/core/constants';
 import { useDynamicLinkContext } from '@/core/links';
 import { routeNumber } from '@/core/navigation/routeParams';
 import type { RootStackParamList, WorkoutStackParamList } from '@/core/navigation/types';
 import { shareSheet } from '@/core/platform/share';
-import { parseWorkoutCategories } from '@/core/utils';
+import { parseWorkoutCategories, useOneAtATime } from '@/core/utils';
 import { IconButton } from '@/ui/buttons';
 import { WithBottomButtonContainer } from '@/ui/containers';
 import { HashTags, useContentToggle } from '@/ui/contents';
@@ -43,23 +41,6 @@ const BOOKMARK_TOASTS = { saved: 'ic-bookmark-18', deleted: 'ic-bookmark-outline
 const LIKE_TOASTS = { saved: 'ic-liked-filled-18', deleted: 'ic-liked-outlined-18' };
 /** The player answers this when nothing was recorded. */
 const NOTHING_RECORDED = -1;
-
-/**
- * Runs one action at a time: presses while the previous one is still under way are ignored, so a
- * double tap never starts two players or opens two share sheets.
- */
-function useOneAtATime() {
-  const busy = useRef(false);
-  return (action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    action()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  };
-}
 
 interface CircleButtonProps {
   icon: IconSource;
@@ -150,9 +131,8 @@ function DetailBody({ detail, onPressLike, children }: { detail: ContentDetail; 
 export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps) {
   const { formatMessage } = useIntl();
   const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const { buildLink } = useDynamicLinkContext();
-  const { switchScreenToNative } = useNativeBridge();
+  const startWorkout = useStartWorkout();
 
   // Converted once: a card's number and a link's text give one request, one cache entry, one
   // share link and one start.
@@ -191,8 +171,7 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
 
   const onPressStart = () =>
     runStart(async () => {
-      const recorded = await switchScreenToNative(videoId, false);
-      if (recorded !== 0) void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.getWorkoutHistory] });
+      const recorded = await startWorkout(videoId);
       if (recorded > NOTHING_RECORDED) navigation.navigate('ActivityNav', { screen: 'WorkoutResult', params: { id: recorded } });
     });
 
