@@ -1,4 +1,7 @@
+export { BmiBarStyles } from './BmiBarStyles';
+export { CalendarPageStyles } from './CalendarPageStyles';
 export { LayoutStyles } from './LayoutStyles';
 export { MyPageStyles } from './MyPageStyles';
 export { PageTextStyles } from './PageTextStyles';
 export { VideoRowStyles } from './VideoRowStyles';
+export { WorkoutDetailHeaderButtonStyles } from './WorkoutDetailHeaderButtonStyles';
