@@ -1,6 +1,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports run one way: app → features → ui → core. Each block says what its layer may not reach;
+// tests may assemble the shell and print probe values with the bare Text, but stay out of other features.
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/test/**', 'src/test/**'];
+
+const NO_APP = { group: ['@/app', '@/app/*'], message: 'Only the shell imports the shell; it registers the screens.' };
+const NO_FEATURES = { group: ['@/features', '@/features/*'], message: 'Features sit above this layer: raise state or an event.' };
+const NO_UI = { group: ['@/ui', '@/ui/*'], message: 'The kit sits above core: raise state or an event for the shell to show.' };
+// Screens reach the server through the query layer, which owns cache keys and invalidation.
+const NO_CLIENTS = {
+  regex: '(^@/core/api/|/api/)(\\w+Client|fitTestApi)$',
+  message: 'Use a query function or mutation from @/core/api/queries.',
+};
+// Relative paths that climb out of an area would slip past the rules above.
+const NO_CLIMBING = { group: ['../../*'], message: 'Import another area by its @/ path.' };
+const BARE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text or MultiLineText from src/ui instead.',
+};
+const FEATURES = ['account', 'activity', 'events', 'fittest', 'home', 'my', 'workout'];
+
+const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+const otherFeatures = (feature) => ({
+  group: ['@/features/*', `!@/features/${feature}`],
+  message: 'A feature never imports another feature: move the shared piece into ui/ or core/.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,24 +41,18 @@ module.exports = defineConfig([
       'bench/.artifacts/*',
     ],
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    // Tests may print probe values with the bare Text.
-    ignores: ['src/ui/**', 'src/**/*.test.tsx', 'src/test/**'],
-    rules: {
-      // Every label goes through the kit's Text, which turns font scaling off and applies the type scale.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use Text or MultiLineText from src/ui instead.',
-            },
-          ],
-        },
-      ],
+  { files: ['src/core/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([BARE_TEXT], [NO_APP, NO_FEATURES, NO_UI, NO_CLIMBING]) },
+  { files: ['src/ui/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([], [NO_APP, NO_FEATURES, NO_CLIENTS, NO_CLIMBING]) },
+  ...FEATURES.flatMap((feature) => [
+    {
+      files: [`src/features/${feature}/**/*.{ts,tsx}`],
+      ignores: TESTS,
+      rules: restrict([BARE_TEXT], [NO_APP, otherFeatures(feature), NO_CLIENTS, NO_CLIMBING]),
     },
-  },
+    {
+      files: TESTS.map((glob) => glob.replace('src/', `src/features/${feature}/`)),
+      rules: restrict([], [otherFeatures(feature)]),
+    },
+  ]),
+  { files: ['src/app/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([BARE_TEXT], [NO_CLIENTS]) },
 ]);

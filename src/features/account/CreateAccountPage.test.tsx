@@ -14,7 +14,7 @@ import { fakeWebView } from '@/core/platform/webView/fake';
 import { storeDataInLocalStorage } from '@/core/storage';
 import { ToastState } from '@/ui/toast/state';
 
-import { NEWCOMER_SNS_ID, pressGoogle, renderApp, replies, scriptServer, sent } from './testSupport';
+import { NEWCOMER_SNS_ID, pressGoogle, renderApp, replies, scriptServer, sent } from './test/signInServer';
 
 // East of UTC, where a date sent as a UTC instant would fall on the day before.
 beforeAll(() => setTestTimeZone('Asia/Seoul'));

@@ -7,13 +7,9 @@ import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/core/analytics';
-import { authClient } from '@/core/api/authClient';
-import { useCreateAccount } from '@/core/api/queries';
+import { useCompleteSignIn, useCreateAccount } from '@/core/api/queries';
 import type { SignUpUser } from '@/core/api/types';
-import { useApp2AppContext } from '@/core/app2app';
 import type { IntroStackParamList } from '@/core/navigation/types';
-import { useNotificationContext } from '@/core/push';
-import { useAuthContext } from '@/core/session';
 import { getDataFromLocalStorage, STORAGE_KEYS } from '@/core/storage';
 import { useTextInput } from '@/core/utils';
 import { AccountFormStyles, Avatar, isCorrectEmailFormat, OptionableInputBox } from '@/ui/accountForm';
@@ -85,9 +81,7 @@ function SignUpForm({ user }: { user: SignUpUser }) {
   const isKorean = intl.locale === 'ko';
   const { showBottomSheet, birth, gender } = useBottomSheet();
   const { mutateAsync: createAccount } = useCreateAccount();
-  const { updateMemberState } = useAuthContext();
-  const { authenticateWithApp2App } = useApp2AppContext();
-  const { fcmToken } = useNotificationContext();
+  const completeSignIn = useCompleteSignIn();
   const { logWithCustomEvent } = useAnalytics();
   const setToast = useSetAtom(ToastState);
 
@@ -132,9 +126,7 @@ function SignUpForm({ user }: { user: SignUpUser }) {
       });
       const sessionToken = await createAccount(record);
       if (!sessionToken) return;
-      void updateMemberState?.();
-      void authenticateWithApp2App?.();
-      if (fcmToken) authClient.updateFCMToken(fcmToken).catch(() => {});
+      completeSignIn();
       void logWithCustomEvent({ event: 'SIGNUP', params: { email: record.email } });
     } catch {
       // Not created: the form keeps what was typed and can be sent again.

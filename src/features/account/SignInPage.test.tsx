@@ -12,7 +12,7 @@ import { FAKE_GOOGLE_IDENTITY, fakeGoogleSignIn } from '@/core/platform/googleSi
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { appTheme } from '@/ui/theme';
 
-import { MEMBER_SESSION, pressGoogle, renderApp, replies, scriptServer, sent } from './testSupport';
+import { MEMBER_SESSION, pressGoogle, renderApp, replies, scriptServer, sent } from './test/signInServer';
 
 afterAll(() => apiTransport.setAdapter(undefined));
 

@@ -4,17 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
-import { authClient } from '@/core/api/authClient';
-import { useAppleLoginMutation, useGoogleLoginMutation } from '@/core/api/queries';
+import { useAppleLoginMutation, useCompleteSignIn, useGoogleLoginMutation } from '@/core/api/queries';
 import type { SignInResult } from '@/core/api/types';
-import { useApp2AppContext } from '@/core/app2app';
 import { AUTH_PROVIDER, type AuthProvider } from '@/core/constants';
 import type { IntroStackParamList } from '@/core/navigation/types';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import type { ProviderIdentity } from '@/core/platform/googleSignIn/types';
-import { useNotificationContext } from '@/core/push';
-import { isMemberToken, useAuthContext } from '@/core/session';
+import { isMemberToken } from '@/core/session';
 import { getSessionFromStorage } from '@/core/utils';
 
 import { createSignUpUser } from './signUpUser';
@@ -55,9 +52,7 @@ export function useSignIn() {
   const navigation = useNavigation<NativeStackNavigationProp<IntroStackParamList>>();
   const { mutateAsync: loginWithGoogle } = useGoogleLoginMutation();
   const { mutateAsync: loginWithApple } = useAppleLoginMutation();
-  const { updateMemberState } = useAuthContext();
-  const { authenticateWithApp2App } = useApp2AppContext();
-  const { fcmToken } = useNotificationContext();
+  const completeSignIn = useCompleteSignIn();
   const isInFlight = useRef(false);
 
   const signIn = useCallback(
@@ -86,16 +81,14 @@ export function useSignIn() {
         // An answer that stored no session (a refusal that still carried a payload) signs nobody
         // in: nothing is announced and nothing is sent on the user's behalf.
         if (!(await hasStoredSession())) return;
-        void updateMemberState?.(true);
-        void authenticateWithApp2App?.();
-        if (fcmToken) authClient.updateFCMToken(fcmToken).catch(() => {});
+        completeSignIn();
       } catch {
         // The dialog or the server failed: the user stays on the page and may try again.
       } finally {
         isInFlight.current = false;
       }
     },
-    [authenticateWithApp2App, fcmToken, loginWithApple, loginWithGoogle, navigation, updateMemberState],
+    [completeSignIn, loginWithApple, loginWithGoogle, navigation],
   );
 
   return signIn;

@@ -1,7 +1,11 @@
 // Query functions of the account and the user record.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { useApp2AppContext } from '@/core/app2app';
 import { QUERY_KEYS } from '@/core/constants';
+import { useNotificationContext } from '@/core/push';
+import { useAuthContext } from '@/core/session';
 
 import { authClient } from '../authClient';
 import type { UserInfo } from '../types';
@@ -19,6 +23,21 @@ export function useAppleLoginMutation() {
 
 export function useCreateAccount() {
   return useMutation({ mutationFn: authClient.createAccount });
+}
+
+/**
+ * The steps after a sign-in or an account creation that stored a session: the member state (which
+ * switches to the member routes), the app-to-app hand-off and the device's push token.
+ */
+export function useCompleteSignIn() {
+  const { updateMemberState } = useAuthContext();
+  const { authenticateWithApp2App } = useApp2AppContext();
+  const { fcmToken } = useNotificationContext();
+  return useCallback(() => {
+    void updateMemberState?.(true);
+    void authenticateWithApp2App?.();
+    if (fcmToken) authClient.updateFCMToken(fcmToken).catch(() => {});
+  }, [authenticateWithApp2App, fcmToken, updateMemberState]);
 }
 
 /** The signed-in user's record; `callback` runs after every successful fetch of it. */
