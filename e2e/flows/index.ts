@@ -5,6 +5,15 @@ import { linkFlows } from './links';
 import { sheetFlows } from './sheets';
 import { shellFlows } from './shell';
 import { signInFlows } from './signin';
+import { tvFlows } from './tv';
 import { workoutFlows } from './workout';
 
-export const FLOWS: Flow[] = [...shellFlows, ...signInFlows, ...sheetFlows, ...workoutFlows, ...linkFlows, ...homeFlows];
+export const FLOWS: Flow[] = [
+  ...shellFlows,
+  ...signInFlows,
+  ...sheetFlows,
+  ...workoutFlows,
+  ...linkFlows,
+  ...homeFlows,
+  ...tvFlows,
+];

@@ -2,6 +2,7 @@
 // own address ("/?link=<the link>") and later links from "#link=<the link>".
 import { NotYet, type App, type Flow } from '../harness/app';
 import { dismissHomePopups } from './home';
+import { expectOpened } from './tv';
 
 const DEEPLINK_URL = 'https://movalux.app';
 const launchWith = (link: string) => `/?link=${encodeURIComponent(`${DEEPLINK_URL}/${link}`)}`;
@@ -87,12 +88,9 @@ export const linkFlows: Flow[] = [
       await app.expectText(app.text('MV-07-0002'));
       await app.expectText(app.text('MV-07-0001'));
       await app.shot('update-notice');
-      // Its only button opens the store page (a new tab here) and leaves the notice in place.
-      const storePage = app.page.context().waitForEvent('page', { timeout: 5_000 });
+      // Its only button opens the store page and leaves the notice in place.
       await app.byTestId('button-update').click();
-      const store = await storePage;
-      if (!store.url().includes('/web/store')) throw new Error(`the button opened ${store.url()}`);
-      await store.close();
+      await expectOpened(app, (url) => url.includes('/web/store'), 'store-page-opened');
       await app.page.keyboard.press('Escape');
       await app.expectText(app.text('MV-07-0002'));
       // A tap on the dimmed layer, right over the sign-in button, reaches nothing beneath it.
