@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check CI runs, in order: types, lint, format, unit and component tests, the web build, the browser suite.
+# Every check CI runs, in order: types, lint, format, unit and component tests, the phone builds' native config,
+# the web build, the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 CI=1
@@ -17,6 +18,9 @@ npx prettier --check . --log-level warn
 
 step "unit and component tests"
 npx jest --ci
+
+step "native config (introspected, no native build)"
+node scripts/check-native-config.mjs
 
 step "web build"
 rm -rf dist

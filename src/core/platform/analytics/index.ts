@@ -1,7 +1,16 @@
-// Phones: no analytics service is linked into this build yet, so views and events go nowhere.
+// Phones: the analytics service's own library. A build without the service file records nothing.
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+
+import { hasFirebaseServices } from '../firebaseServices';
 import type { Analytics } from './types';
 
+const service = hasFirebaseServices() ? getAnalytics() : null;
+
 export const analytics: Analytics = {
-  async logScreenView() {},
-  async logEvent() {},
+  async logScreenView(view) {
+    if (service) await logScreenView(service, view);
+  },
+  async logEvent(name, params) {
+    if (service) await logEvent(service, name, params);
+  },
 };

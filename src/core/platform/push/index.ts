@@ -1,20 +1,30 @@
-// Phones: expo-notifications. The raw data map is read from the push trigger, where the platforms
-// keep what the sender put in (content.data is a reshaped copy).
+// Phones: the messaging service's own library gives its token on both platforms (the server keeps
+// that token; the raw device token of iOS is of no use to it) and delivers the messages and opened
+// notifications. expo-notifications keeps the permission and what shows while the app is in front.
+// A build without the service file has no token and never delivers anything.
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  type RemoteMessage,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
+import { hasFirebaseServices } from '../firebaseServices';
 import type { OpenedNotification, PushMessaging } from './types';
 
-function dataOf(notification: Notifications.Notification): Record<string, unknown> | undefined {
-  const trigger = notification.request.trigger as Notifications.PushNotificationTrigger | null;
-  if (trigger && trigger.type === 'push') {
-    if (trigger.remoteMessage?.data) return trigger.remoteMessage.data;
-    if (trigger.payload) return trigger.payload;
-  }
-  return notification.request.content.data ?? undefined;
-}
+const messaging = hasFirebaseServices() ? getMessaging() : null;
 
-function openedOf(response: Notifications.NotificationResponse): OpenedNotification {
-  return { id: response.notification.request.identifier, data: dataOf(response.notification) };
+// Pushes that arrive in the background get no handling; the library still wants a handler before
+// the app registers, and this file is loaded by then.
+if (messaging) setBackgroundMessageHandler(messaging, async () => {});
+
+function openedOf(message: RemoteMessage): OpenedNotification {
+  return { id: message.messageId, data: message.data };
 }
 
 export const pushMessaging: PushMessaging = {
@@ -24,11 +34,14 @@ export const pushMessaging: PushMessaging = {
   },
   async register() {
     await Notifications.requestPermissionsAsync();
+    // iOS only: the library has no token before the device is registered with the platform service.
+    if (messaging) await registerDeviceForRemoteMessages(messaging);
   },
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    if (typeof token.data !== 'string') throw new Error('no device push token');
-    return token.data;
+    if (!messaging) throw new Error('no push messaging service in this build');
+    const token = await getToken(messaging);
+    if (token === '') throw new Error('no push token');
+    return token;
   },
   onForegroundMessage(listener) {
     Notifications.setNotificationHandler({
@@ -39,18 +52,16 @@ export const pushMessaging: PushMessaging = {
         shouldSetBadge: false,
       }),
     });
-    const subscription = Notifications.addNotificationReceivedListener(() => listener());
-    return () => subscription.remove();
+    if (!messaging) return () => {};
+    return onMessage(messaging, async () => listener());
   },
   onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(openedOf(response)));
-    return () => subscription.remove();
+    if (!messaging) return () => {};
+    return onNotificationOpenedApp(messaging, (message) => listener(openedOf(message)));
   },
   async getLaunchNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    if (response === null) return null;
-    // Otherwise a reload of the app's code would hand the same notification over again.
-    await Notifications.clearLastNotificationResponseAsync().catch(() => {});
-    return openedOf(response);
+    if (!messaging) return null;
+    const message = await getInitialNotification(messaging);
+    return message === null ? null : openedOf(message);
   },
 };
