@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { config } from '@/core/config';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
+import { settle } from '@/test/settle';
 
 import { App2AppProvider, handOffUrlOf, useApp2AppContext } from './App2AppProvider';
 
@@ -31,7 +32,6 @@ const renderProvider = () =>
   );
 
 // The fakes answer at once: one turn of the event loop runs every promise they start.
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('App2AppProvider', () => {
   it('hands a signed-in member over at launch, the token appended and encoded', async () => {
@@ -44,16 +44,16 @@ describe('App2AppProvider', () => {
 
   it('waits for the sign-in of a non-member opened while running, then hands over once', async () => {
     renderProvider();
-    await settle();
+    await settle(1);
     fakeUrlOpener.emitUrl(config.MYDATA_SCHEME);
-    await settle();
+    await settle(1);
     expect(fakeUrlOpener.opened).toEqual([]);
 
     const user = userEvent.setup();
     await user.press(screen.getByTestId('sign-in'));
     await waitFor(() => expect(fakeUrlOpener.opened).toHaveLength(1));
     await user.press(screen.getByTestId('sign-in'));
-    await settle();
+    await settle(1);
     expect(fakeUrlOpener.opened).toHaveLength(1);
   });
 
@@ -66,16 +66,16 @@ describe('App2AppProvider', () => {
     fakeCredentials.setToken(TOKEN);
     fakeUrlOpener.setInitialURL(url);
     renderProvider();
-    await settle();
+    await settle(1);
     fakeUrlOpener.emitUrl(url);
-    await settle();
+    await settle(1);
     expect(fakeUrlOpener.opened).toEqual([]);
   });
 
   it('opens nothing when called without a request', async () => {
     renderProvider();
     await userEvent.setup().press(screen.getByTestId('sign-in'));
-    await settle();
+    await settle(1);
     expect(fakeUrlOpener.opened).toEqual([]);
   });
 
@@ -83,11 +83,11 @@ describe('App2AppProvider', () => {
     fakeCredentials.failReads();
     fakeUrlOpener.setInitialURL(config.MYDATA_SCHEME);
     renderProvider();
-    await settle();
+    await settle(1);
     fakeCredentials.failReads(false);
     fakeCredentials.setToken('short');
     fakeUrlOpener.emitUrl(config.MYDATA_SCHEME);
-    await settle();
+    await settle(1);
     expect(fakeUrlOpener.opened).toEqual([]);
 
     await userEvent.setup().press(screen.getByTestId('sign-in'));
@@ -99,10 +99,10 @@ describe('App2AppProvider', () => {
     fakeUrlOpener.failOpen();
     fakeUrlOpener.setInitialURL(config.MYDATA_SCHEME);
     renderProvider();
-    await settle();
+    await settle(1);
     fakeUrlOpener.failOpen(false);
     await userEvent.setup().press(screen.getByTestId('sign-in'));
-    await settle();
+    await settle(1);
     expect(fakeUrlOpener.opened).toEqual([]);
   });
 });

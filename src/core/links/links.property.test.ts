@@ -10,6 +10,7 @@ import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { handleOpenedNotification } from '@/core/push/openedNotification';
 import { STORAGE_KEYS } from '@/core/storage';
+import { settle } from '@/test/settle';
 
 import { handleIncomingLink } from './linkHandler';
 import { LinkingStorage } from './LinkingStorage';
@@ -226,10 +227,6 @@ function recordingRoot() {
   return { root, calls };
 }
 
-async function settle() {
-  await new Promise((resolve) => setImmediate(resolve));
-}
-
 function expectAllowListedTarget(path: unknown) {
   const target = parseNavigationPath(path);
   if (target === null) return;
@@ -276,7 +273,7 @@ describe('links from outside, at random', () => {
         fakeKeyValue.reset();
         const root = recordingRoot();
         expect(() => handleIncomingLink(url)).not.toThrow();
-        await settle();
+        await settle(1);
         expectOnlyAllowListed(await takeAll(), root);
         expectRecommenderIsInteger();
       }),

@@ -11,13 +11,13 @@ import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { FAKE_GOOGLE_IDENTITY, fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { appTheme } from '@/ui/theme';
+import { settle } from '@/test/settle';
 
 import { MEMBER_SESSION, pressGoogle, renderApp, replies, scriptServer, sent } from './test/signInServer';
 
 afterAll(() => apiTransport.setAdapter(undefined));
 
 /** Lets the pending promises of a sign-in settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('signing in', () => {
   it('signs a member in: Google first signed out, the session stored, the member routes shown', async () => {
@@ -79,7 +79,7 @@ describe('signing in', () => {
     renderApp();
     await waitFor(() => expect(sent(server, 'UPDATE_FCMTOKEN')).toHaveLength(1));
     await pressGoogle();
-    await settle();
+    await settle(1);
 
     expect(sent(server, 'LOGIN_GOOGLE')).toHaveLength(logins);
     expect(screen.getByTestId('screen-SignIn')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('signing in', () => {
     expect(sent(server, 'UPDATE_FCMTOKEN')).toHaveLength(1);
 
     await pressGoogle();
-    await settle();
+    await settle(1);
     expect(fakeGoogleSignIn.signIns).toBe(2);
   });
 
@@ -108,7 +108,7 @@ describe('signing in', () => {
     await pressGoogle();
     await pressGoogle();
     fireEvent.press(screen.getByTestId('button-signInApple'));
-    await settle();
+    await settle(1);
     expect(fakeGoogleSignIn.signIns).toBe(1);
     expect(fakeAppleSignIn.signIns).toBe(0);
 

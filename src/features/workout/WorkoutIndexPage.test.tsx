@@ -5,6 +5,7 @@ import { FlatList, Pressable } from 'react-native';
 import type { ScriptedReply } from '@/core/api/testAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { TestStack } from './test/routes';
 import { serveWorkouts, workoutServer } from './test/workoutServer';
@@ -20,12 +21,6 @@ function renderCategory(category: unknown) {
       withBottomSheet: true,
     },
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const pages = () => workoutServer.sent(REQ_MSG_TYPES.TABLE_SELECT).map(({ offset, orderBy }) => `${orderBy}@${offset}`);

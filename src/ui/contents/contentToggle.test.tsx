@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
@@ -7,6 +7,7 @@ import type { RequestEnvelope } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
 import { ToastState } from '@/ui/toast/state';
+import { settle } from '@/test/settle';
 
 import { LargeContentsCard } from './LargeContentsCard';
 import { useContentToggle } from './useContentToggle';
@@ -35,11 +36,9 @@ const toggles = () =>
   adapter.requests.filter((r) => r.envelope.msgType === REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE).map((r) => r.envelope.data);
 
 /** Lets the reply in and every promise and zero-delay timer that follows it run. */
-async function settle() {
-  await act(async () => {
-    release();
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+async function releaseAndSettle() {
+  release();
+  await settle(5);
 }
 
 const BOOKMARK_ROOTS = ['@home-contents', '@workout-index', '@workout-detail', '@my-bookmark-history'];
@@ -69,7 +68,7 @@ describe('bookmark toggle on a card', () => {
     await waitFor(() => expect(adapter.requests).toHaveLength(1));
     // Nothing is announced before the server has answered.
     expect(store.get(ToastState).open).toBe(false);
-    await settle();
+    await releaseAndSettle();
 
     expect(toggles()).toEqual([{ videoId: 7, isBookmark }]);
     expect(store.get(ToastState)).toEqual(toast);
@@ -83,9 +82,9 @@ describe('bookmark toggle on a card', () => {
     outcome = 'refused';
     renderWithProviders(<LargeContentsCard videoId={7} isBookmark={false} width={390} />);
     fireEvent.press(screen.getByTestId('button-bookmark-7'));
-    await settle();
+    await releaseAndSettle();
     fireEvent.press(screen.getByTestId('button-bookmark-7'));
-    await settle();
+    await releaseAndSettle();
     expect(toggles()).toHaveLength(2);
   });
 });
@@ -118,7 +117,7 @@ describe('like toggle', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(screen.getByTestId('button-like'));
     fireEvent.press(screen.getByTestId('button-like'));
-    await settle();
+    await releaseAndSettle();
     expect(adapter.requests.map((r) => r.envelope.data)).toEqual([{ videoId: 9, isLike }]);
     expect(store.get(ToastState)).toEqual(toast);
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(roots.map((root) => [root]));

@@ -1,4 +1,4 @@
-import type { ProviderIdentity, ProviderSignInOutcome } from '../googleSignIn/types';
+import type { ProviderIdentity, ProviderSignInOutcome } from '../signInIdentity/types';
 
 export type { ProviderIdentity, ProviderSignInOutcome };
 

@@ -1,8 +1,7 @@
 // The browser has no keychain: the preview keeps the credential in sessionStorage, so it lasts
 // for the tab and is gone when the tab closes.
-import type { CredentialStore, GenericCredential } from './types';
-
-const STORAGE_KEY = 'movalux.credential';
+import { CREDENTIAL_STORAGE_KEY, credentialFromText, credentialToText } from './storedCredential';
+import type { CredentialStore } from './types';
 
 function storage(): Storage {
   return window.sessionStorage;
@@ -10,21 +9,11 @@ function storage(): Storage {
 
 export const credentialStore: CredentialStore = {
   async getGenericPassword() {
-    const text = storage().getItem(STORAGE_KEY);
-    if (text === null) return null;
-    try {
-      const value = JSON.parse(text) as Partial<GenericCredential> | null;
-      if (value && typeof value.password === 'string') {
-        return { username: typeof value.username === 'string' ? value.username : '', password: value.password };
-      }
-    } catch {
-      // An unreadable entry counts as no credential.
-    }
-    return null;
+    return credentialFromText(storage().getItem(CREDENTIAL_STORAGE_KEY));
   },
   async setGenericPassword(username, password) {
     try {
-      storage().setItem(STORAGE_KEY, JSON.stringify({ username, password }));
+      storage().setItem(CREDENTIAL_STORAGE_KEY, credentialToText(username, password));
       return true;
     } catch {
       return false;
@@ -32,7 +21,7 @@ export const credentialStore: CredentialStore = {
   },
   async resetGenericPassword() {
     try {
-      storage().removeItem(STORAGE_KEY);
+      storage().removeItem(CREDENTIAL_STORAGE_KEY);
       return true;
     } catch {
       return false;

@@ -9,6 +9,7 @@ import { fakeNativeBridge } from '@/core/platform/nativeBridge/fake';
 import { fakeShareSheet } from '@/core/platform/share/fake';
 import { renderWithProviders } from '@/test/render';
 import { ToastState } from '@/ui/toast/state';
+import { settle } from '@/test/settle';
 
 import { TestStack } from '../test/routes';
 import { fakeContentDetail, serveWorkouts, workoutServer } from '../test/workoutServer';
@@ -38,12 +39,6 @@ const serve = (overrides: Partial<ContentDetail> = {}) => {
 };
 
 /** Lets replies and the timers after them run. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 const detailRequests = () => workoutServer.sent(REQ_MSG_TYPES.GET_CONTENT_BY_ID);
 
 describe('the workout id', () => {
