@@ -5,7 +5,7 @@ import { fakeLocale } from '@/core/platform/locale/fake';
 import { REQ_MSG_TYPES, RES_MSG_TYPES } from '@/core/constants';
 
 import { createApiTransport, TransportError } from './createApiTransport';
-import { createScriptedAdapter, replyTo, type ReplyScript, type ScriptedReply } from './testAdapter';
+import { createScriptedAdapter, replyTo, type ReplyScript, type ScriptedReply } from './test/scriptedAdapter';
 import type { RequestEnvelope } from './types';
 
 const URLS = { kr: 'https://kr.example.test//', en: 'https://en.example.test/' };

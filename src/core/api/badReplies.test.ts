@@ -11,7 +11,7 @@ import { fitTestApi } from './fitTestApi';
 import { homeClient } from './homeClient';
 import { pointClient } from './pointClient';
 import { ReplyError } from './reply';
-import { createScriptedAdapter, replyNumberOf, type ScriptedReply } from './testAdapter';
+import { createScriptedAdapter, replyNumberOf, type ScriptedReply } from './test/scriptedAdapter';
 import type { FitTestSubmission, SignUpUser, UserInfoUpdate } from './types';
 
 type Outcome = { fails: true } | { value: unknown };

@@ -8,7 +8,7 @@ import { contentsClient } from './contentsClient';
 import { fitTestApi } from './fitTestApi';
 import { homeClient } from './homeClient';
 import { pointClient } from './pointClient';
-import { createScriptedAdapter, replyTo, type ReplyScript } from './testAdapter';
+import { createScriptedAdapter, replyTo, type ReplyScript } from './test/scriptedAdapter';
 import type { FitTestSubmission, SignUpUser, TvLinkRequest, UserInfoUpdate } from './types';
 
 let script: ReplyScript = (envelope) => replyTo(envelope, { data: {} });

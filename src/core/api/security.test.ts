@@ -3,7 +3,7 @@ import { fakeCredentials } from '@/core/platform/credentials/fake';
 
 import { apiTransport } from './apiTransport';
 import { authClient } from './authClient';
-import { createScriptedAdapter, replyTo } from './testAdapter';
+import { createScriptedAdapter, replyTo } from './test/scriptedAdapter';
 
 const SECRETS = {
   idToken: 'ID-TOKEN-SECRET',

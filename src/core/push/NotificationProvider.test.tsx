@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo, type ScriptedAdapter } from '@/core/api/testAdapter';
+import { createScriptedAdapter, replyTo, type ScriptedAdapter } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakePush } from '@/core/platform/push/fake';

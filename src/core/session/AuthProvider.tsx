@@ -13,7 +13,7 @@ import {
 import { subscribeSessionExpired } from '@/core/api/apiTransport';
 import { credentialStore } from '@/core/platform/credentials';
 
-import { isMemberToken } from './memberTest';
+import { isMemberToken } from './memberToken';
 import { isOwnSignOutUnderWay } from './signOutGuard';
 
 export interface AuthContextValue {

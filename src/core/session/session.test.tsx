@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
 import { homeClient } from '@/core/api/homeClient';
-import { createScriptedAdapter, replyNumberOf } from '@/core/api/testAdapter';
+import { createScriptedAdapter, replyNumberOf } from '@/core/api/test/scriptedAdapter';
 import { ERR_CODES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
@@ -14,7 +14,7 @@ import { renderWithProviders } from '@/test/render';
 import { ToastState } from '@/ui/toast/state';
 
 import { type AuthContextValue, useAuthContext } from './AuthProvider';
-import { isMemberToken } from './memberTest';
+import { isMemberToken } from './memberToken';
 import { useEmptyCacheWhenSignedOut } from './useEmptyCacheWhenSignedOut';
 import { useSignOut } from './useSignOut';
 

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
-import { replyTo, type ScriptedReply } from '@/core/api/testAdapter';
+import { replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { config } from '@/core/config';
 import { MESSAGE_CATALOGUE_EN } from '@/core/messages';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';

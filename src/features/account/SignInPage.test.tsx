@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
-import { replyTo } from '@/core/api/testAdapter';
+import { replyTo } from '@/core/api/test/scriptedAdapter';
 import { handOffUrlOf } from '@/core/app2app/App2AppProvider';
 import { config } from '@/core/config';
 import { MESSAGE_CATALOGUE_EN } from '@/core/messages';

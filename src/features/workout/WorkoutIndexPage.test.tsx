@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
-import type { ScriptedReply } from '@/core/api/testAdapter';
+import type { ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';

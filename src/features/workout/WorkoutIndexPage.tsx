@@ -6,7 +6,7 @@ import { useGetContentsPerCategory } from '@/core/api/queries';
 import { routeNumber } from '@/core/navigation/routeParams';
 import type { WorkoutStackParamList } from '@/core/navigation/types';
 import { useBottomSheet } from '@/ui/bottomSheet/BottomSheetProvider';
-import { defaultOrderBy } from '@/ui/bottomSheet/values';
+import { defaultOrderBy } from '@/ui/bottomSheet';
 import { VerticalLargeContents } from '@/ui/contents';
 import { Loading } from '@/ui/loading';
 import { usePullToRefresh } from '@/ui/pullToRefresh';

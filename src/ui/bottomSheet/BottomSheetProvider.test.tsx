@@ -13,7 +13,7 @@ import { MESSAGE_CATALOGUE_EN, type MessageId } from '@/core/messages';
 import { renderWithProviders } from '@/test/render';
 
 import { type BottomSheetContextValue, useBottomSheet } from './BottomSheetProvider';
-import { GenderOption, OrderByOption } from './values';
+import { GenderOption, OrderByOption } from './SelectOption';
 
 const en = (id: MessageId) => MESSAGE_CATALOGUE_EN[id];
 

@@ -6,7 +6,8 @@ import { appTheme } from '@/ui/theme';
 
 import { BottomSheetContext, type BottomSheetContextValue } from './context';
 import { SheetOfKind } from './SheetOfKind';
-import { CustomDate, type DateInput, defaultBirth, defaultGender, defaultOrderBy } from './values';
+import { CustomDate, type DateInput, defaultBirth } from './CustomDate';
+import { defaultGender, defaultOrderBy } from './SelectOption';
 
 export { useBottomSheet } from './context';
 export type { BottomSheetContextValue } from './context';

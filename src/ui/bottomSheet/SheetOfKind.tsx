@@ -1,6 +1,6 @@
 import { BirthSelector, ConnectWith, DescriptionCard, GenderSelector, OrderingSelector, TVLinkFailed } from '@/ui/sheets';
 
-import type { BottomSheetKind } from './values';
+import type { BottomSheetKind } from './sheetKinds';
 
 /** The sheet of a kind; any text that names no sheet gives the birth wheel. */
 export function SheetOfKind({ kind }: { kind: BottomSheetKind | (string & {}) }) {

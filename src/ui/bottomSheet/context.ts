@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { BottomSheetKind, CustomDate, DateInput, GenderOption, OrderByOption } from './values';
+import type { CustomDate, DateInput } from './CustomDate';
+import type { GenderOption, OrderByOption } from './SelectOption';
+import type { BottomSheetKind } from './sheetKinds';
 
 export interface BottomSheetContextValue {
   bottomSheetShown: boolean;

@@ -1,13 +1,7 @@
 export { BottomSheetProvider, useBottomSheet } from './BottomSheetProvider';
 export type { BottomSheetContextValue } from './BottomSheetProvider';
-export {
-  BOTTOM_SHEET_KINDS,
-  CustomDate,
-  defaultBirth,
-  defaultGender,
-  defaultOrderBy,
-  GenderOption,
-  OrderByOption,
-  SelectOption,
-} from './values';
-export type { BottomSheetKind, DateInput } from './values';
+export { CustomDate, defaultBirth } from './CustomDate';
+export type { DateInput } from './CustomDate';
+export { defaultGender, defaultOrderBy, GenderOption, OrderByOption, SelectOption } from './SelectOption';
+export { BOTTOM_SHEET_KINDS } from './sheetKinds';
+export type { BottomSheetKind } from './sheetKinds';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/testAdapter';
+import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import type { RequestEnvelope } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';

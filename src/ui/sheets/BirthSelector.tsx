@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useBottomSheet } from '@/ui/bottomSheet/context';
-import { CustomDate, defaultBirth } from '@/ui/bottomSheet/values';
+import { CustomDate, defaultBirth } from '@/ui/bottomSheet/CustomDate';
 import { BottomSheetWithButtonContainer } from '@/ui/containers';
 
-import { TitleText, WrappedDatePicker } from './SheetPieces';
+import { TitleText } from './SheetBody';
+import { WrappedDatePicker } from './WrappedDatePicker';
 
 /** The birth-date wheel. It turns a copy; only "Done" stores it. */
 export function BirthSelector() {

@@ -10,7 +10,7 @@ import { Icon } from '@/ui/icon';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
-import { BottomSheetContainer, TitleText } from './SheetPieces';
+import { BottomSheetContainer, TitleText } from './SheetBody';
 
 interface ConnectionRowProps {
   icon: ImageName;

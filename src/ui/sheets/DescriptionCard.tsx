@@ -9,7 +9,7 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { BmiInfoPage } from './BmiInfoPage';
-import { TitleText } from './SheetPieces';
+import { TitleText } from './SheetBody';
 
 export interface DescriptionCardProps {
   titleLocaleId: MessageId;

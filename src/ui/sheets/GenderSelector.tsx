@@ -2,9 +2,10 @@ import { useIntl } from 'react-intl';
 
 import { GENDER_LOCALE_MAP } from '@/core/constants';
 import { useBottomSheet } from '@/ui/bottomSheet/context';
-import { GenderOption } from '@/ui/bottomSheet/values';
+import { GenderOption } from '@/ui/bottomSheet/SelectOption';
 
-import { BottomSheetWithoutButtonContainer, OptionList, TitleText } from './SheetPieces';
+import { OptionList } from './OptionList';
+import { BottomSheetWithoutButtonContainer, TitleText } from './SheetBody';
 
 /** The gender list; Korean users choose between the first two. */
 export function GenderSelector() {

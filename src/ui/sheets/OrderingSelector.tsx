@@ -3,9 +3,10 @@ import { useIntl } from 'react-intl';
 
 import { ORDER_BYS } from '@/core/constants';
 import { useBottomSheet } from '@/ui/bottomSheet/context';
-import { OrderByOption } from '@/ui/bottomSheet/values';
+import { OrderByOption } from '@/ui/bottomSheet/SelectOption';
 
-import { BottomSheetWithoutButtonContainer, OptionList, TitleText } from './SheetPieces';
+import { OptionList } from './OptionList';
+import { BottomSheetWithoutButtonContainer, TitleText } from './SheetBody';
 
 const ORDER_OPTIONS = [ORDER_BYS.NEWEST, ORDER_BYS.DURATION, ORDER_BYS.POPULAR].map((orderBy) => new OrderByOption(orderBy));
 

@@ -6,14 +6,10 @@ export { DescriptionCard } from './DescriptionCard';
 export type { DescriptionCardProps } from './DescriptionCard';
 export { GenderSelector } from './GenderSelector';
 export { OrderingSelector } from './OrderingSelector';
-export {
-  BottomSheetContainer,
-  BottomSheetWithoutButtonContainer,
-  CheckBox,
-  ListItemContainer,
-  OptionList,
-  TitleText,
-  WrappedDatePicker,
-} from './SheetPieces';
-export type { CheckBoxProps, OptionListProps } from './SheetPieces';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { ListItemContainer, OptionList } from './OptionList';
+export type { OptionListProps } from './OptionList';
+export { BottomSheetContainer, BottomSheetWithoutButtonContainer, TitleText } from './SheetBody';
+export { WrappedDatePicker } from './WrappedDatePicker';
 export { TVLinkFailed } from './TVLinkFailed';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { REQ_MSG_TYPES } from '@/core/constants';
 
 import { apiTransport } from '../apiTransport';
-import { createScriptedAdapter, replyTo, type ReplyScript } from '../testAdapter';
+import { createScriptedAdapter, replyTo, type ReplyScript } from '../test/scriptedAdapter';
 import type { FitTestSubmission, UserInfoUpdate } from '../types';
 import {
   useDeleteAccount,

@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo, type ScriptedAdapter, type ScriptedReply } from '@/core/api/testAdapter';
+import { createScriptedAdapter, replyTo, type ScriptedAdapter, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import type { RequestEnvelope } from '@/core/api/types';
 import { App2AppProvider } from '@/core/app2app';
 import { REQ_MSG_TYPES, type MessageName } from '@/core/constants';

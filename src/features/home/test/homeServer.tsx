@@ -3,7 +3,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactElement } from 'react';
 
 import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/testAdapter';
+import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import type { ContentItem, HomeContents, RequestEnvelope, UserInfo } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { DynamicLinkProvider } from '@/core/links/DynamicLinkProvider';

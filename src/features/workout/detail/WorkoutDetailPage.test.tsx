@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { replyTo } from '@/core/api/testAdapter';
+import { replyTo } from '@/core/api/test/scriptedAdapter';
 import type { ContentDetail } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { DynamicLinkProvider } from '@/core/links';

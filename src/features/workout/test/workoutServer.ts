@@ -1,7 +1,7 @@
 // A small scripted server for the workout screens: a catalogue per category, one detail per video,
 // and the record of every envelope the screens sent.
 import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/testAdapter';
+import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import type { ContentDetail, ContentItem, HomeContents, RequestEnvelope, WorkoutCategoryItem } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 

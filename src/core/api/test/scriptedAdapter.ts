@@ -5,7 +5,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type I
 
 import { REQ_MSG_TYPES, RES_MSG_TYPES, type MessageName } from '@/core/constants';
 
-import type { RequestEnvelope } from './types';
+import type { RequestEnvelope } from '../types';
 
 export type ScriptedReply =
   /** A body sent as JSON text. */

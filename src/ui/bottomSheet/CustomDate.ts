@@ -1,9 +1,6 @@
-// The values the app-wide bottom sheet edits: a birth date, a gender and the category sort order.
+// The birth date the bottom sheet edits: a local calendar day, never an instant in UTC.
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-
-import { GENDER, GENDER_LOCALE_MAP, ORDER_BYS } from '@/core/constants';
-import type { MessageId } from '@/core/messages';
 
 dayjs.extend(localizedFormat);
 
@@ -81,68 +78,7 @@ export class CustomDate {
   }
 }
 
-/** One option of a picker: an enumeration value and the message id of its label. */
-export class SelectOption<K extends number = number> {
-  constructor(
-    readonly key: K,
-    readonly id: MessageId,
-    readonly isDefaultValue: boolean = false,
-  ) {}
-}
-
-const NON_BINARY_LABEL = GENDER_LOCALE_MAP.find((entry) => entry.key === GENDER.NON_BINARY)!.id;
-
-function genderLabelId(gender: number): MessageId {
-  // Values the app does not know are labelled like non-binary.
-  return GENDER_LOCALE_MAP.find((entry) => entry.key === gender)?.id ?? NON_BINARY_LABEL;
-}
-
-export class GenderOption extends SelectOption {
-  constructor(gender: number, isDefaultValue = false) {
-    super(gender, genderLabelId(gender), isDefaultValue);
-  }
-}
-
-const ORDER_BY_FORMS: Record<number, { id: MessageId; column: string }> = {
-  [ORDER_BYS.NEWEST]: { id: 'MV-03-0016', column: 'insertTime' },
-  [ORDER_BYS.POPULAR]: { id: 'MV-03-0017', column: 'starScore' },
-  [ORDER_BYS.DURATION]: { id: 'MV-03-0018', column: 'videoTotalSeconds' },
-  [ORDER_BYS.VIEWS]: { id: 'MV-03-0019', column: 'hitCount' },
-};
-
-export class OrderByOption extends SelectOption {
-  constructor(orderBy: number) {
-    // Unknown orders sort and read like "Newest".
-    super(orderBy, (ORDER_BY_FORMS[orderBy] ?? ORDER_BY_FORMS[ORDER_BYS.NEWEST]).id);
-  }
-
-  /** The server's sort column for this order. */
-  toString(): string {
-    return (ORDER_BY_FORMS[this.key] ?? ORDER_BY_FORMS[ORDER_BYS.NEWEST]).column;
-  }
-}
-
-/** The sheets by name; any other text opens the birth wheel. */
-export const BOTTOM_SHEET_KINDS = [
-  'birth-select',
-  'gender-select',
-  'orderby-select',
-  'bmi',
-  'point-expiration',
-  'connect-with',
-  'tv-link-failed',
-] as const;
-export type BottomSheetKind = (typeof BOTTOM_SHEET_KINDS)[number];
-
 /** Built when asked, so the default day is 14 December 1992 in the time zone of that moment. */
 export function defaultBirth(): CustomDate {
   return new CustomDate(new Date(1992, 11, 14), true);
-}
-
-export function defaultGender(): GenderOption {
-  return new GenderOption(GENDER.MALE, true);
-}
-
-export function defaultOrderBy(): OrderByOption {
-  return new OrderByOption(ORDER_BYS.NEWEST);
 }

@@ -4,7 +4,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
 
-import { CustomDate, defaultBirth, GenderOption, OrderByOption, toValidDate } from './values';
+import { CustomDate, defaultBirth, toValidDate } from './CustomDate';
+import { GenderOption, OrderByOption } from './SelectOption';
 
 describe.each(['America/Los_Angeles', 'UTC', 'Asia/Seoul'])('CustomDate in %s', (timeZone) => {
   beforeAll(() => setTestTimeZone(timeZone));
