@@ -1,7 +1,24 @@
 // The TV link from a TV's QR code, the tutorial, the TV connection guides and the exercise test mode.
 // The browser build shows an address it hands outside the app in the "url-opened" card and keeps it
 // in window.__movaluxOpenedUrls.
-import type { App, Flow } from '../harness/app';
+import type { App, Flow, LoggedEnvelope } from '../harness/app';
+
+const USER_TV_LINK = 11383;
+const qrLink = (key: string) =>
+  `/?link=${encodeURIComponent(`https://movalux.app/qrcode?userId=12&accessKey=${key}&platformType=90`)}`;
+const isTvLink = (e: LoggedEnvelope) => e.msgType === USER_TV_LINK;
+
+async function tvLinks(app: App): Promise<LoggedEnvelope[]> {
+  return (await app.envelopes()).filter(isTvLink);
+}
+
+/** Waits for the link dialog, checks its text and takes its picture. */
+async function expectLinkDialog(app: App, text: string, shot: string): Promise<void> {
+  await app.byTestId('tv-link-alert').waitFor({ state: 'visible' });
+  const shown = (await app.byTestId('tv-link-alert-card').innerText()).replace(/\s+/g, ' ');
+  if (!shown.includes(text.replace(/\s+/g, ' '))) throw new Error(`the dialog reads ${shown}`);
+  await app.shot(shot);
+}
 
 /** Every address the app has handed outside, in order. */
 export async function openedUrls(app: App): Promise<string[]> {
@@ -20,4 +37,62 @@ export async function expectOpened(app: App, check: (url: string) => boolean, sh
   return last;
 }
 
-export const tvFlows: Flow[] = [];
+export const tvFlows: Flow[] = [
+  {
+    name: 'a TV QR link links the account and OK closes the page',
+    async run(app) {
+      await app.signInAs('A');
+      await app.open(qrLink('tv-ok-1'));
+      await app.expectScreen('QrLanding');
+      const address = await app.page.evaluate(() => location.href);
+      if (address.includes('tv-ok-1')) throw new Error(`the access key is in the address: ${address}`);
+      await app.byTestId('button-linkAccount').click();
+      await expectLinkDialog(app, `${app.text('MV-07-0012')}\n${app.text('MV-07-0020')}`, 'linked');
+      await app.byTestId('button-tvLinkOk').click();
+      await app.expectScreen('Home');
+      const sent = await tvLinks(app);
+      if (sent.length !== 1) throw new Error(`${sent.length} TV links were sent`);
+      const data = JSON.stringify(sent[0].data);
+      if (data !== JSON.stringify({ userId: 12, accessKey: 'tv-ok-1', platformType: 90 }))
+        throw new Error(`the TV link sent ${data}`);
+    },
+  },
+  {
+    name: 'a refused TV key twice shows the help line and the advice with the support mail',
+    async run(app) {
+      await app.signInAs('A');
+      await app.open(qrLink('tv-wrong'));
+      await app.expectScreen('QrLanding');
+      for (let attempt = 1; attempt <= 2; attempt += 1) {
+        await app.byTestId('button-linkAccount').click();
+        await expectLinkDialog(app, app.text('MV-07-0013'), `refused-${attempt}`);
+        await app.byTestId('button-tvLinkOk').click();
+        await app.byTestId('tv-link-alert').waitFor({ state: 'detached' });
+        await app.byTestId('button-tvLinkHelp').waitFor({ state: 'visible' });
+      }
+      await app.shot('help-line');
+      if ((await tvLinks(app)).length !== 2) throw new Error('two presses did not send two TV links');
+      await app.byTestId('button-tvLinkHelp').click();
+      await app.byTestId('sheet-tv-link-failed').waitFor({ state: 'visible' });
+      // The sheet slides up: the picture is taken once its close button has come to rest on screen.
+      await app.page.waitForFunction(() => {
+        const button = document.querySelector('[data-testid="button-closeTvLinkAdvice"]');
+        return !!button && button.getBoundingClientRect().bottom <= window.innerHeight;
+      });
+      await app.shot('advice');
+      await app.byTestId('support-mail').click();
+      await expectOpened(app, (url) => url === 'mailto:support@movalux.app', 'support-mail');
+    },
+  },
+  {
+    name: 'Try Later leaves the TV link page without sending anything',
+    async run(app) {
+      await app.signInAs('A');
+      await app.open(qrLink('tv-ok-1'));
+      await app.expectScreen('QrLanding');
+      await app.byTestId('button-tryLater').click();
+      await app.expectScreen('Home');
+      if ((await tvLinks(app)).length !== 0) throw new Error('Try Later sent a TV link');
+    },
+  },
+];

@@ -13,6 +13,25 @@ import { IcHdmi } from './IcHdmi';
 import { IcInfo } from './IcInfo';
 import { IcMirroringAos, IcMirroringIos } from './IcMirroring';
 import { IcReset } from './IcReset';
+import {
+  IcVideoPlay,
+  IcWarning22,
+  ImgHdmi,
+  ImgHdmi2,
+  ImgMirroring,
+  ImgMirroringAndroid,
+  ImgMirroringAndroid2,
+  ImgMirroringIos,
+  ImgMirroringIos2,
+  ImgTutorial,
+  ImgTutorial2,
+  ImgTutorial3,
+  ImgTutorial4,
+  ImgTutorial5,
+  ImgTutorial6,
+  ImgTutorial7,
+  ImgTutorialThumbnail,
+} from './TvGuideImages';
 import { IcUncheckedCircle } from './IcUncheckedCircle';
 import { IcWifi } from './IcWifi';
 import { ImgAvatar } from './ImgAvatar';
@@ -91,6 +110,23 @@ export const IMAGES = {
   'ic-popup-newuser': IcPopupNewuser,
   'ic-get': IcGet,
   'ic-checked-circle-26': IcCheckedCircle26,
+  'ic-video-play': IcVideoPlay,
+  'ic-warning-22': IcWarning22,
+  'img-tutorial': ImgTutorial,
+  'img-tutorial2': ImgTutorial2,
+  'img-tutorial3': ImgTutorial3,
+  'img-tutorial4': ImgTutorial4,
+  'img-tutorial5': ImgTutorial5,
+  'img-tutorial6': ImgTutorial6,
+  'img-tutorial7': ImgTutorial7,
+  'img-tutorial-thumbnail': ImgTutorialThumbnail,
+  'img-mirroring': ImgMirroring,
+  'img-mirroring-ios': ImgMirroringIos,
+  'img-mirroring-ios2': ImgMirroringIos2,
+  'img-mirroring-android': ImgMirroringAndroid,
+  'img-mirroring-android2': ImgMirroringAndroid2,
+  'img-hdmi': ImgHdmi,
+  'img-hdmi2': ImgHdmi2,
 } satisfies Record<string, SvgImage>;
 
 export type ImageName = keyof typeof IMAGES;

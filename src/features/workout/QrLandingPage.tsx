@@ -1,5 +1,195 @@
-import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
+// Where a TV's QR code lands: the member confirms, the phone links the signed-in account to that TV,
+// and the outcome shows in a dialog. After a failure a help line offers the troubleshooting sheet.
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLinkToTvMutation } from '@/core/api/queries';
+import type { TvLinkRequest } from '@/core/api/types';
+import { routeNumber } from '@/core/navigation/routeParams';
+import type { MessageId } from '@/core/messages';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useOneAtATime } from '@/core/utils';
+import { Alert } from '@/ui/alert';
+import { useBottomSheet } from '@/ui/bottomSheet/context';
+import { IconButton, TextButton } from '@/ui/buttons';
+import { Icon } from '@/ui/icon';
+import { MultiLineText, Text } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
+
+import { GuideImageStyles } from './guides/GuideImageStyles';
+
+interface Outcome {
+  result: boolean;
+  message: string;
+}
+
+/**
+ * The request of the route's parameters, or undefined when one is missing or no whole number: a
+ * reloaded page has no access key (it is kept out of the address) and then sends nothing.
+ */
+export function tvLinkRequestOf(params: RootStackParamList['QrLanding']): TvLinkRequest | undefined {
+  const userId = routeNumber(params?.userId);
+  const platformType = routeNumber(params?.platformType);
+  const accessKey = params?.accessKey;
+  if (userId === undefined || platformType === undefined) return undefined;
+  if (typeof accessKey !== 'string' || accessKey === '') return undefined;
+  return { userId, accessKey, platformType };
+}
 
 export function QrLandingPage() {
-  return <PlaceholderPage name="QrLanding" />;
+  const intl = useIntl();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'QrLanding'>>();
+  const { top, bottom } = useSafeAreaInsets();
+  const { showBottomSheet } = useBottomSheet();
+  const { mutateAsync: linkToTv } = useLinkToTvMutation();
+  const runLink = useOneAtATime();
+
+  const request = useMemo(() => tvLinkRequestOf(params), [params]);
+  const [isAlertOpen, setIsAlertOpen] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>({ result: false, message: '' });
+  const [hasFailed, setHasFailed] = useState(false);
+
+  const message = (id: MessageId) => intl.formatMessage({ id });
+
+  // Opened from a reloaded address there is nothing beneath: leave to the tabs instead.
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
+
+  const onPressLink = () =>
+    runLink(async () => {
+      if (request === undefined) return;
+      let linked: boolean;
+      try {
+        linked = await linkToTv(request);
+      } catch {
+        // No reply: the page stays as it was, without a message.
+        return;
+      }
+      if (linked) {
+        setOutcome({ result: true, message: `${message('MV-07-0012')}\n${message('MV-07-0020')}` });
+      } else {
+        setOutcome({ result: false, message: message('MV-07-0013') });
+        setHasFailed(true);
+      }
+      setIsAlertOpen(true);
+    });
+
+  const onPressOk = () => {
+    setIsAlertOpen(false);
+    if (outcome.result) leave();
+  };
+
+  const openHelp = () => showBottomSheet?.('tv-link-failed');
+
+  return (
+    <View
+      style={[styles.page, { paddingTop: top, paddingBottom: bottom === 0 ? 0 : Math.max(bottom - 16, 0) }]}
+      testID="screen-QrLanding"
+    >
+      <View style={styles.header}>
+        <Text type="subtitle-01" colorKey="white">
+          {message('MV-07-0011')}
+        </Text>
+        <IconButton
+          type="tertiary-main"
+          iconSrc="ic-close"
+          size="40"
+          onPress={leave}
+          testID="button-close"
+          accessibilityLabel="close"
+        />
+      </View>
+
+      <View style={styles.card}>
+        <GuideImageStyles.StretchImage source="img-tutorial" style={styles.picture} />
+        <MultiLineText type="subtitle-01" colorKey="gray16" lineHeight={26} style={styles.center}>
+          {message('MV-07-0006')}
+        </MultiLineText>
+        <MultiLineText type="body-04" colorKey="gray09" lineHeight={20} style={[styles.center, styles.gap]}>
+          {message('MV-07-0007')}
+        </MultiLineText>
+        <MultiLineText type="body-04" colorKey="primary30" lineHeight={20} style={[styles.center, styles.gap]}>
+          {message('MV-07-0020')}
+        </MultiLineText>
+      </View>
+
+      {hasFailed ? (
+        <Pressable style={styles.help} onPress={openHelp} accessibilityRole="button" testID="button-tvLinkHelp">
+          <Icon source="ic-warning-22" size={22} />
+          <Text type="body-04" colorKey="gray05" style={styles.helpText}>
+            {message('MV-07-0021')}
+          </Text>
+        </Pressable>
+      ) : null}
+
+      <View style={styles.fill} />
+
+      <View style={styles.buttons}>
+        <TextButton
+          type="secondary-outline"
+          text={message('MV-07-0008')}
+          onPress={leave}
+          style={styles.later}
+          testID="button-tryLater"
+        />
+        <TextButton
+          type="primary-solid"
+          text={message('MV-07-0009')}
+          onPress={onPressLink}
+          style={styles.link}
+          textStyle={styles.linkLabel}
+          testID="button-linkAccount"
+        />
+      </View>
+
+      <Alert visible={isAlertOpen} testID="tv-link-alert">
+        <Alert.title type="subtitle-02" colorKey="white" lineHeight={22}>
+          {outcome.message}
+        </Alert.title>
+        <Alert.ButtonContainer>
+          <Alert.Button onPress={onPressOk} activeOpacity={0.8} testID="button-tvLinkOk">
+            <Text type="body-08" colorKey="white">
+              {message('MV-07-0010')}
+            </Text>
+          </Alert.Button>
+        </Alert.ButtonContainer>
+      </Alert>
+    </View>
+  );
 }
+
+const { colors } = appTheme;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.gray16 },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 6,
+  },
+  card: {
+    marginTop: 60,
+    marginHorizontal: 16,
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  picture: { marginBottom: 20 },
+  center: { textAlign: 'center' },
+  gap: { marginTop: 10 },
+  help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, paddingVertical: 6 },
+  helpText: { marginLeft: 6, textDecorationLine: 'underline' },
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
+  later: { flex: 1.35, marginRight: 8 },
+  link: { flex: 2, backgroundColor: colors.primary30 },
+  linkLabel: { color: colors.white },
+});

@@ -5,3 +5,4 @@ export { MyPageStyles } from './MyPageStyles';
 export { PageTextStyles } from './PageTextStyles';
 export { VideoRowStyles } from './VideoRowStyles';
 export { WorkoutDetailHeaderButtonStyles } from './WorkoutDetailHeaderButtonStyles';
+export { TutorialStyles } from './TutorialStyles';
