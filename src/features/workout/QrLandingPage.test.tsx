@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { replyTo, type ScriptedReply } from '@/core/api/testAdapter';
+import { replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { QrLandingPage, tvLinkRequestOf } from './QrLandingPage';
 import { TestStack } from './test/routes';
@@ -32,12 +33,6 @@ function answerLinks(...replies: ((envelope: Parameters<typeof replyTo>[0]) => S
 }
 const accepted = (envelope: Parameters<typeof replyTo>[0]) => replyTo(envelope, { data: {} });
 const refused = (envelope: Parameters<typeof replyTo>[0]) => replyTo(envelope, { errCode: 10403 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const linkRequests = () => workoutServer.sent(REQ_MSG_TYPES.USER_TV_LINK);
 
