@@ -12,7 +12,7 @@ async function expectFeed(app: App): Promise<void> {
 async function expectPopup(app: App, kind: string, shot = kind): Promise<void> {
   await app.byTestId(`popup-${kind}`).waitFor({ state: 'visible' });
   // The layer fades in; the picture is taken once it is opaque.
-  await app.page.waitForTimeout(400);
+  await app.atRest();
   await app.shot(`popup-${shot}`);
 }
 
@@ -79,10 +79,10 @@ export const homeFlows: Flow[] = [
       await app.shot('feed');
       await app.page.mouse.move(195, 600);
       await app.page.mouse.wheel(0, 1200);
-      await app.page.waitForTimeout(500);
+      await app.atRest();
       await app.shot('feed-scrolled');
       await app.page.mouse.wheel(0, -3000);
-      await app.page.waitForTimeout(500);
+      await app.atRest();
       await app.byTestId('banner-top-1').click();
       await app.expectScreen('Tutorial');
     },

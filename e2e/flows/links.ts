@@ -1,13 +1,11 @@
 // Incoming links, screen views and the blocking update notice. The browser build takes the launch link from its
 // own address ("/?link=<the link>") and later links from "#link=<the link>".
-import { NotYet, type App, type Flow } from '../harness/app';
+import { poll, SCREEN_TIMEOUT_MS, type App, type Flow } from '../harness/app';
 import { dismissHomePopups } from './home';
 import { expectOpened } from './tv';
 
 const DEEPLINK_URL = 'https://movalux.app';
 const launchWith = (link: string) => `/?link=${encodeURIComponent(`${DEEPLINK_URL}/${link}`)}`;
-// A few ticks of the 500 ms link poller: long enough for a waiting path to have opened.
-const POLLER_TICKS_MS = 2_000;
 
 async function pathOnScreen(app: App): Promise<string> {
   return app.page.evaluate(() => `${location.pathname}${location.search}`);
@@ -17,8 +15,21 @@ async function recommenderId(app: App): Promise<string | null> {
   return app.page.evaluate(() => localStorage.getItem('@recommender-id'));
 }
 
+/** The classes of the screens shown so far, in order, as the app reported them. */
+async function screensShown(app: App): Promise<string[]> {
+  return app.page.evaluate(() =>
+    ((window as unknown as { __movaluxAnalytics?: { kind: string; view?: { screen_class: string } }[] }).__movaluxAnalytics ?? [])
+      .filter((entry) => entry.kind === 'screen_view')
+      .map((entry) => entry.view!.screen_class),
+  );
+}
+
+/**
+ * Home right after a link was taken. Waiting paths open in the order they came, so a path that a
+ * link wrongly queued shows up in the screens shown before the known link that follows it.
+ */
 async function expectHomeStays(app: App): Promise<void> {
-  await app.page.waitForTimeout(POLLER_TICKS_MS);
+  await app.drawn();
   await app.expectScreen('Home');
   const path = await pathOnScreen(app);
   if (!path.startsWith('/Main/Home')) throw new Error(`the link opened ${path}`);
@@ -41,9 +52,7 @@ export const linkFlows: Flow[] = [
     async run(app) {
       await app.open(launchWith('workout?videoId=143'));
       await app.expectScreen('SignIn');
-      const signIn = app.byTestId('button-signInGoogle');
-      if ((await signIn.count()) === 0) throw new NotYet('the sign-in page has no Google button yet');
-      await signIn.click();
+      await app.byTestId('button-signInGoogle').click();
       await app.byTestId('demo-identity-member').click();
       await app.expectScreen('Home');
       await app.expectScreen('WorkoutDetail');
@@ -57,8 +66,11 @@ export const linkFlows: Flow[] = [
       await app.page.waitForFunction(() => localStorage.getItem('@recommender-id') !== null);
       const stored = await recommenderId(app);
       if (stored !== '1001') throw new Error(`"@recommender-id" holds ${stored}`);
-      await app.page.waitForTimeout(POLLER_TICKS_MS);
+      // Taken with the link as it was read: anything it opened would be drawn by now.
+      await app.drawn();
       await app.expectScreen('SignIn');
+      const shown = await screensShown(app);
+      if (shown.some((screen) => screen !== 'Splash' && screen !== 'SignIn')) throw new Error(`screens shown: ${shown.join()}`);
     },
   },
   {
@@ -77,6 +89,8 @@ export const linkFlows: Flow[] = [
         location.hash = `link=${encodeURIComponent(link)}`;
       }, `${DEEPLINK_URL}/point`);
       await app.expectScreen('Point');
+      const shown = (await screensShown(app)).filter((screen) => screen !== 'Splash' && screen !== 'Home');
+      if (shown.join() !== 'Point') throw new Error(`before the points, the links opened ${shown.join()}`);
     },
   },
   {
@@ -97,7 +111,7 @@ export const linkFlows: Flow[] = [
       const signIn = await app.byTestId('button-signInGoogle').boundingBox();
       if (signIn) {
         await app.page.mouse.click(signIn.x + signIn.width / 2, signIn.y + signIn.height / 2);
-        await app.page.waitForTimeout(500);
+        await app.drawn();
         if (await app.byTestId('demo-identity-chooser').isVisible()) throw new Error('the sign-in button works under the notice');
       }
       await app.expectText(app.text('MV-07-0002'));
@@ -108,9 +122,15 @@ export const linkFlows: Flow[] = [
     async run(app) {
       await app.control('store-version', { latestVersion: '1.0.1' });
       await app.signInAs('A');
+      const looked = app.page.waitForEvent('requestfinished', {
+        predicate: (request) => request.url().includes('/__dev/store-version'),
+        timeout: SCREEN_TIMEOUT_MS,
+      });
       await app.open();
       await app.expectScreen('Home');
-      await app.page.waitForTimeout(1_000);
+      // The app has the store's answer and has drawn what it decided.
+      await looked;
+      await app.drawn();
       if ((await app.byTestId('update-notice').count()) > 0) throw new Error('a patch release shows the update notice');
     },
   },
@@ -126,7 +146,13 @@ export const linkFlows: Flow[] = [
       await app.tapTab('Workout');
       await app.tapTab('Home');
       await app.expectScreen('Home');
-      await app.page.waitForTimeout(500);
+      // The last view is Home's; a view that came twice would be in by the next frames.
+      await poll(
+        () => screensShown(app),
+        (shown) => shown[shown.length - 1] === 'Home' && shown.includes('Workout'),
+        (shown) => `screen views: ${shown.join()}`,
+      );
+      await app.drawn();
       type View = { screen_name?: string; screen_class: string };
       const views = await app.page.evaluate(() =>
         ((window as unknown as { __movaluxAnalytics?: { kind: string; view?: View }[] }).__movaluxAnalytics ?? [])

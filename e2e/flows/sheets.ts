@@ -2,7 +2,7 @@
 // Workout tab's mirroring button, and the birth wheel and gender list from the sign-up form.
 import type { Locator } from 'playwright-core';
 
-import type { App, Flow } from '../harness/app';
+import { poll, type App, type Flow } from '../harness/app';
 import { dismissHomePopups } from './home';
 
 const SHEET_TIMEOUT_MS = 5_000;
@@ -14,7 +14,7 @@ function sheet(app: App, kind: string): Locator {
 async function expectSheet(app: App, kind: string): Promise<void> {
   await sheet(app, kind).waitFor({ state: 'visible', timeout: SHEET_TIMEOUT_MS });
   // The sheet slides up; the picture is taken once it has come to rest.
-  await app.page.waitForTimeout(600);
+  await app.atRest();
   await app.shot(`sheet-${kind}`);
 }
 
@@ -31,13 +31,12 @@ async function wheelValue(app: App, part: 'year' | 'month' | 'day'): Promise<str
 
 /** Waits until a wheel column rests on a label. */
 async function expectWheelValue(app: App, part: 'year' | 'month' | 'day', label: string): Promise<void> {
-  const until = Date.now() + SHEET_TIMEOUT_MS;
-  let shown = await wheelValue(app, part);
-  while (shown !== label && Date.now() < until) {
-    await app.page.waitForTimeout(100);
-    shown = await wheelValue(app, part);
-  }
-  if (shown !== label) throw new Error(`the ${part} column shows ${shown}, not ${label}`);
+  await poll(
+    () => wheelValue(app, part),
+    (shown) => shown === label,
+    (shown) => `the ${part} column shows ${shown}, not ${label}`,
+    SHEET_TIMEOUT_MS,
+  );
 }
 
 /** The sign-up form of a person the server has never seen. */

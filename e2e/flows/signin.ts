@@ -1,7 +1,7 @@
 // Sign-in and sign-up through the browser's demo Google identities.
 import type { MessageId } from '@/core/messages';
 
-import type { App, Flow, LoggedEnvelope } from '../harness/app';
+import { poll, type App, type Flow, type LoggedEnvelope } from '../harness/app';
 
 const INTRO_TITLES: MessageId[] = ['MV-01-0027', 'MV-01-0029', 'MV-01-0031', 'MV-01-0033', 'MV-01-0035'];
 
@@ -33,11 +33,11 @@ async function dragToNextPage(app: App): Promise<void> {
 async function expectIntroTitle(app: App, id: MessageId): Promise<void> {
   const title = app.byTestId('intro-title');
   const expected = app.text(id);
-  const until = Date.now() + 5_000;
-  while ((await title.textContent()) !== expected) {
-    if (Date.now() > until) throw new Error(`intro title is "${await title.textContent()}", not "${expected}"`);
-    await app.page.waitForTimeout(100);
-  }
+  await poll(
+    () => title.textContent(),
+    (shown) => shown === expected,
+    (shown) => `intro title is "${shown}", not "${expected}"`,
+  );
 }
 
 function named(name: string) {
@@ -53,9 +53,12 @@ export const signInFlows: Flow[] = [
       for (let page = 1; page < INTRO_TITLES.length; page += 1) {
         await dragToNextPage(app);
         await expectIntroTitle(app, INTRO_TITLES[page]);
-        await app.page.waitForTimeout(600);
-        const opacity = await app.byTestId(`intro-dot-${page}`).evaluate((dot) => getComputedStyle(dot).opacity);
-        if (opacity !== '1') throw new Error(`the dot of page ${page} shows at opacity ${opacity}`);
+        // The dots follow the pager as it glides onto the page, the last pixels slowly.
+        await poll(
+          () => app.byTestId(`intro-dot-${page}`).evaluate((dot) => getComputedStyle(dot).opacity),
+          (opacity) => opacity === '1',
+          (opacity) => `the dot of page ${page} shows at opacity ${opacity}`,
+        );
         await app.shot(`intro-page-${page + 1}`);
       }
       // The browser offers no Apple sign-in.
@@ -99,7 +102,7 @@ export const signInFlows: Flow[] = [
 
       await app.byTestId('input-birth').click();
       await app.byTestId('sheet-birth-select').waitFor({ state: 'visible' });
-      await app.page.waitForTimeout(600);
+      await app.atRest();
       await app.shot('birth-sheet');
       await app.byTestId('button-birthDone').click();
       await app.byTestId('input-gender').click();
@@ -114,7 +117,8 @@ export const signInFlows: Flow[] = [
       const frame = app.byTestId('terms-web-view').locator('iframe');
       const src = (await frame.getAttribute('src')) ?? '';
       if (!src.endsWith(`/web/terms?section=terms&region=${app.language}`)) throw new Error(`the terms page is ${src}`);
-      await app.page.waitForTimeout(500);
+      // The terms come from the server into the frame.
+      await app.atRest();
       await app.shot('terms-page');
       await app.byTestId('go-back-button').click();
       await app.expectScreen('CreateAccount');

@@ -1,5 +1,5 @@
 // The Workout tab, a category list, the workout detail and its start in the stand-in player.
-import type { App, Flow } from '../harness/app';
+import { SCREEN_TIMEOUT_MS, type App, type Flow } from '../harness/app';
 
 const GET_CONTENT_BY_ID = 11435;
 const TABLE_SELECT = 11401;
@@ -22,7 +22,8 @@ export const workoutFlows: Flow[] = [
       await app.signInAs('B');
       await app.open('/Main/Workout');
       await app.byTestId('row-program-10').waitFor();
-      await app.page.waitForTimeout(400);
+      // The program pictures load and fade in.
+      await app.atRest();
       await app.expectScreen('Workout');
       const shown = await app.page
         .locator('[data-testid^="row-program-"]')
@@ -46,7 +47,7 @@ export const workoutFlows: Flow[] = [
       // The sheet offers newest, duration and like; "like" sorts by the server's star score.
       await app.byTestId('button-sort').click();
       await app.byTestId('sheet-orderby-select').waitFor();
-      await app.page.waitForTimeout(500);
+      await app.atRest();
       await app.shot('sort-sheet');
       await app.byTestId('row-orderBy-2').click();
       const sorted = await app.waitForEnvelope(
@@ -54,13 +55,14 @@ export const workoutFlows: Flow[] = [
       );
       if (!sorted) throw new Error('no list request in the "like" order');
       await app.expectText(app.text('MV-03-0017'));
-      await app.page.waitForTimeout(800);
+      // The sheet slides away and the list redraws in the new order.
+      await app.atRest();
       await app.shot('sorted-by-like');
 
       const videoId = await firstCardId(app);
       await app.byTestId(`row-contents-${videoId}`).click();
       await app.byTestId('button-start').waitFor();
-      await app.page.waitForTimeout(600);
+      await app.atRest();
       await app.expectScreen('WorkoutDetail');
 
       await app.byTestId('button-bookmark').click();
@@ -85,7 +87,12 @@ export const workoutFlows: Flow[] = [
 
       await app.byTestId('button-start').click();
       await app.byTestId('player-stand-in').waitFor();
-      await app.page.waitForTimeout(800);
+      // The player shows the clip's first frame and the workout's title from the server.
+      await app.page.waitForFunction(() => {
+        const video = document.querySelector('[data-testid="player-video"]');
+        return video instanceof HTMLVideoElement && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA;
+      });
+      await app.atRest();
       await app.shot('player');
       await app.byTestId('button-playerFinish').click();
       const url = await expectUrl(app, /\/ActivityNav\/WorkoutResult\?id=\d+/);
@@ -103,7 +110,9 @@ export const workoutFlows: Flow[] = [
       await app.byTestId('player-stand-in').waitFor();
       await app.byTestId('button-playerClose').click();
       await app.byTestId('player-stand-in').waitFor({ state: 'hidden' });
-      await app.page.waitForTimeout(800);
+      // The detail has been handed the player's answer and done what it does with it.
+      await app.networkQuiet();
+      await app.drawn();
       if (!app.page.url().includes('/WorkoutNav/WorkoutDetail')) throw new Error(`left for ${app.page.url()}`);
       await app.expectScreen('WorkoutDetail');
       // Scrolled past the picture, the header bar gets its background (a short window leaves room
@@ -111,7 +120,7 @@ export const workoutFlows: Flow[] = [
       await app.page.setViewportSize({ width: 390, height: 600 });
       await app.byTestId('workout-detail-scroll').hover();
       await app.page.mouse.wheel(0, 900);
-      await app.page.waitForTimeout(500);
+      await app.atRest();
       const opacity = await app.byTestId('workout-detail-header-background').evaluate((node) => getComputedStyle(node).opacity);
       if (opacity !== '1') throw new Error(`the header background shows at opacity ${opacity}`);
       await app.shot('scrolled');
@@ -136,9 +145,18 @@ export const workoutFlows: Flow[] = [
       });
       await app.open(`/?link=${encodeURIComponent('https://movalux.app/workout?videoId=abc')}`);
       await app.expectScreen('Home');
-      await app.page.waitForTimeout(3_000);
-      const opened = await app.page.evaluate(() => (window as unknown as { detailShown?: boolean }).detailShown === true);
+      const opened = await app.page
+        .waitForFunction(() => (window as unknown as { detailShown?: boolean }).detailShown === true, undefined, {
+          timeout: SCREEN_TIMEOUT_MS,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
       if (!opened) throw new Error('the link never opened the detail');
+      // Gone again, with whatever it asked the server answered.
+      await app.screen('WorkoutDetail').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+      await app.networkQuiet();
       const asked = (await app.envelopes()).filter((e) => e.msgType === GET_CONTENT_BY_ID);
       if (asked.length > 0) throw new Error(`asked for ${JSON.stringify(asked.map((e) => e.data))}`);
       // The detail had nothing to show and went back.
@@ -150,7 +168,7 @@ export const workoutFlows: Flow[] = [
       const detail = await app.waitForEnvelope((e) => e.msgType === GET_CONTENT_BY_ID, 8_000);
       if (JSON.stringify(detail?.data) !== '{"videoId":113}') throw new Error(`detail request: ${JSON.stringify(detail?.data)}`);
       await app.byTestId('button-start').waitFor();
-      await app.page.waitForTimeout(600);
+      await app.atRest();
       await app.expectScreen('WorkoutDetail');
     },
   },
@@ -160,7 +178,7 @@ export const workoutFlows: Flow[] = [
       await app.signInAs('A');
       await app.open('/WorkoutNav/Recommend');
       await app.page.locator('[data-testid^="row-contents-"]').first().waitFor();
-      await app.page.waitForTimeout(600);
+      await app.atRest();
       await app.expectScreen('Recommend');
       await app.expectText(app.text('MV-05-0155'));
       await app.open('/WorkoutNav/FilterWorkout');

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { MESSAGE_CATALOGUE_EN, MESSAGE_CATALOGUE_KO, type MessageId } from '@/core/messages';
 
@@ -31,6 +31,31 @@ const CREDENTIAL_KEY = 'movalux.credential';
 const SESSION_USER = '@session-token';
 
 export const SCREEN_TIMEOUT_MS = 15_000;
+/** How often a condition that the page cannot signal is read again. */
+const POLL_MS = 50;
+/** Frames in a row that must look alike before the page counts as at rest. */
+const FRAMES_AT_REST = 5;
+// A looping video streams for as long as it plays; it never finishes as a request.
+const ENDLESS_REQUESTS = new Set(['media', 'websocket', 'eventsource']);
+
+/**
+ * Reads `probe` until `isDone` holds for what it read and returns that value; after `timeout`
+ * throws `describe(last value read)`, so a flow fails with what it saw.
+ */
+export async function poll<T>(
+  probe: () => Promise<T>,
+  isDone: (value: T) => boolean,
+  describe: (last: T) => string,
+  timeout = 5_000,
+): Promise<T> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (isDone(value)) return value;
+    if (Date.now() >= until) throw new Error(describe(value));
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
 
 /** A flow throws this when what it checks is not built yet; the run reports it as skipped. */
 export class NotYet extends Error {}
@@ -44,13 +69,22 @@ export interface LoggedEnvelope {
 
 export class App {
   private shots = 0;
+  /** Requests the page has sent and not yet seen finish (pictures, messages, frames, fonts). */
+  private readonly openRequests = new Set<Request>();
 
   constructor(
     readonly page: Page,
     readonly env: SuiteEnv,
     readonly variant: Variant,
     readonly flowName: string,
-  ) {}
+  ) {
+    page.on('request', (request) => {
+      if (!ENDLESS_REQUESTS.has(request.resourceType())) this.openRequests.add(request);
+    });
+    const done = (request: Request) => this.openRequests.delete(request);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
 
   get language(): 'ko' | 'en' {
     return this.variant.locale.toLowerCase().startsWith('ko') ? 'ko' : 'en';
@@ -107,13 +141,61 @@ export class App {
 
   /** Waits for an envelope that matches; undefined when none came in time. */
   async waitForEnvelope(match: (e: LoggedEnvelope) => boolean, timeout = 5_000): Promise<LoggedEnvelope | undefined> {
-    const until = Date.now() + timeout;
-    do {
-      const found = (await this.envelopes()).find(match);
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    } while (Date.now() < until);
-    return undefined;
+    return poll(
+      async () => (await this.envelopes()).find(match),
+      (found) => found !== undefined,
+      () => '',
+      timeout,
+    ).catch(() => undefined);
+  }
+
+  /** Waits until every request the page has sent so far has been answered (or has failed). */
+  async networkQuiet(timeout = SCREEN_TIMEOUT_MS): Promise<void> {
+    await poll(
+      async () => [...this.openRequests].map((request) => request.url()),
+      (open) => open.length === 0,
+      (open) => `requests still open: ${open.join(', ')}`,
+      timeout,
+    );
+  }
+
+  /**
+   * Waits for two more frames: whatever the app had been handed before (a press, a reply, a link)
+   * has been rendered by then. For checks that something did not happen.
+   */
+  async drawn(): Promise<void> {
+    await this.page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+  }
+
+  /**
+   * Waits until the page has come to rest: no request open, no transition or keyframe animation
+   * running, and nothing moving, resizing or fading over a few frames in a row (the app's own
+   * animations run frame by frame in script). Then a screenshot or a check of a resting style holds.
+   */
+  async atRest(timeout = SCREEN_TIMEOUT_MS): Promise<void> {
+    await this.networkQuiet(timeout);
+    await this.page.evaluate(() => {
+      delete (window as unknown as { __e2eRest?: unknown }).__e2eRest;
+    });
+    await this.page.waitForFunction(
+      (framesAtRest) => {
+        const holder = window as unknown as { __e2eRest?: { look: string; frames: number } };
+        const animating = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        const look = Array.from(document.body.querySelectorAll('*'), (el) => {
+          const box = el.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(el).opacity}`;
+        }).join('|');
+        const previous = holder.__e2eRest;
+        holder.__e2eRest = { look, frames: !animating && previous?.look === look ? previous.frames + 1 : 0 };
+        return holder.__e2eRest.frames >= framesAtRest;
+      },
+      FRAMES_AT_REST,
+      { polling: 'raf', timeout },
+    );
   }
 
   byTestId(id: string): Locator {
