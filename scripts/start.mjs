@@ -93,7 +93,7 @@ async function main() {
 
   const tsx = require.resolve('tsx/cli');
   const origins = [webUrl, `http://127.0.0.1:${webPort}`].join(',');
-  const server = spawn(process.execPath, [tsx, 'server/index.ts'], {
+  const server = spawn(process.execPath, [tsx, 'server/index.ts', '--dev'], {
     cwd: root,
     env: { ...env, PORT: String(serverPort), ALLOWED_ORIGINS: process.env.ALLOWED_ORIGINS || origins },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -9,7 +9,8 @@ import { SERVER_ERRORS } from './protocol/errors';
 import { devRoute, TestControls, testRoute } from './routes/controls';
 import { webPage } from './routes/web';
 import { answerPreflight, applyCors, BodyTooLarge, isJsonContentType, parseJson, readBody, sendJson, sendText } from './http/io';
-import { resolveStatic, serveFile } from './http/static';
+import { findStatic, serveFile } from './http/static';
+import { limitServer, SERVER_OPTIONS } from '../scripts/lib/http-limits.mjs';
 import { languageOf } from './seed/language';
 import type { Settings } from './settings';
 import { ServerState } from './state';
@@ -40,12 +41,13 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     }
     const parsed = parseJson(await readBody(req, settings.maxBodyBytes));
     if (!parsed.ok) {
-      sendJson(res, 400, { msgType: 0, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'the body is no JSON' });
+      sendJson(res, 400, { msgType: 0, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'the body is not JSON' });
       return;
     }
     const body = parsed.value as Record<string, unknown> | null;
     const msgType = body && typeof body === 'object' ? body.msgType : undefined;
-    if (body && typeof body === 'object' && !Array.isArray(body)) {
+    // Only a test run keeps what came in: nobody reads the log otherwise, and it would only grow.
+    if (settings.testMode && body && typeof body === 'object' && !Array.isArray(body)) {
       const token = typeof body.sessToken === 'string' && body.sessToken !== '' ? body.sessToken : undefined;
       controls.record({
         msgType,
@@ -94,7 +96,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
       url = new URL(req.url ?? '/', 'http://server.invalid');
     } catch {
       // A request target such as "//" is the client's mistake, not a failure of the server.
-      sendJson(res, 400, { error: 'the request target is no path' });
+      sendJson(res, 400, { error: 'the request target is not a path' });
       return;
     }
 
@@ -120,6 +122,10 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
       const [, kind, name] = control;
       if (kind === 'test' && !settings.testMode) {
         sendJson(res, 404, { error: 'test controls are off; start the server with --test' });
+        return;
+      }
+      if (kind === 'dev' && !settings.devRoutes) {
+        sendJson(res, 404, { error: 'development routes are off; start the server with --dev' });
         return;
       }
       const body = await readControlBody(req);
@@ -148,13 +154,16 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
         ? url.pathname.slice(1)
         : undefined;
     if (staticPath !== undefined) {
-      const file = resolveStatic(PUBLIC_ROOT, staticPath);
-      if (file && (await serveFile(req, res, file))) return;
+      const file = await findStatic(PUBLIC_ROOT, staticPath);
+      if (file) {
+        serveFile(req, res, file);
+        return;
+      }
     }
     sendJson(res, 404, { error: 'not found' });
   }
 
-  const server: Server = createServer((req, res) => {
+  const server: Server = createServer(SERVER_OPTIONS, (req, res) => {
     route(req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLarge) {
         // Answer, then stop reading the rest of the oversized body.
@@ -173,7 +182,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
       else res.destroy();
     });
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  limitServer(server, { maxConnections: settings.maxConnections });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,4 +1,4 @@
-// Starts the local server: `npx tsx server/index.ts [--test]`. Settings come from the environment
+// Starts the local server: `npx tsx server/index.ts [--dev | --test]`. Settings come from the environment
 // (server/README.md lists them).
 import { startServer } from './app';
 import { readSettings } from './settings';
@@ -6,7 +6,7 @@ import { readSettings } from './settings';
 async function main(): Promise<void> {
   const settings = readSettings();
   const server = await startServer(settings);
-  const mode = settings.testMode ? ' in test mode' : '';
+  const mode = settings.testMode ? ' in test mode' : settings.devRoutes ? ' in development mode' : '';
   const day = settings.seedToday ? `, seed day ${server.state.seedDay}` : '';
   console.log(`[server] Movalux local server on ${server.url}${mode}${day}`);
   const stop = () => {

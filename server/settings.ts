@@ -1,4 +1,5 @@
 // Every setting of the local server, read once from the environment and the command line.
+import { MAX_CONNECTIONS } from '../scripts/lib/http-limits.mjs';
 
 export interface TvLinkTuple {
   userId: number;
@@ -16,8 +17,10 @@ export interface Settings {
   seedToday?: string;
   /** Browser origins allowed to call the server (the app's development origins). */
   allowedOrigins: string[];
-  /** Enables the /__test/ controls. Never on unless asked for. */
+  /** Enables the /__test/ controls and the envelope log. Never on unless asked for. */
   testMode: boolean;
+  /** Enables the /__dev/ routes of the browser build's stand-ins: in development and test mode only. */
+  devRoutes: boolean;
   /** What the store-version stand-in reports as the latest version. */
   storeLatestVersion: string;
   /** The store page the version stand-in points at; under the public address when unset. */
@@ -25,6 +28,8 @@ export interface Settings {
   /** The one TV that accepts a link; every other tuple is refused. */
   tvLink: TvLinkTuple;
   maxBodyBytes: number;
+  /** Open connections beyond this are closed at once. */
+  maxConnections: number;
 }
 
 export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
@@ -44,6 +49,7 @@ export function readSettings(
 ): Settings {
   const port = env.PORT === undefined || env.PORT === '' ? 8787 : Number(env.PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  const testMode = argv.includes('--test') || env.MOVALUX_SERVER_TEST === '1';
   const origins = env.ALLOWED_ORIGINS?.split(',')
     .map((o: string) => o.trim())
     .filter((o: string) => o !== '');
@@ -53,10 +59,12 @@ export function readSettings(
     publicUrl: env.PUBLIC_URL || undefined,
     seedToday: env.SEED_TODAY || undefined,
     allowedOrigins: origins && origins.length > 0 ? origins : DEFAULT_ORIGINS,
-    testMode: argv.includes('--test') || env.MOVALUX_SERVER_TEST === '1',
+    testMode,
+    devRoutes: testMode || argv.includes('--dev') || env.MOVALUX_SERVER_DEV === '1',
     storeLatestVersion: env.STORE_LATEST_VERSION || '1.0.0',
     storeUrl: env.STORE_URL || undefined,
     tvLink: parseTvLink(env.TV_LINK_ACCEPTED),
     maxBodyBytes: 1024 * 1024,
+    maxConnections: MAX_CONNECTIONS,
   };
 }

@@ -49,7 +49,7 @@ export function isJsonContentType(req: IncomingMessage): boolean {
   return type === 'application/json';
 }
 
-/** Parses a JSON body; undefined when it is no JSON at all. */
+/** Parses a JSON body; not ok when it is not JSON at all. */
 export function parseJson(body: Buffer): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(body.toString('utf8')) };

@@ -1,43 +1,36 @@
 // Serves the committed pictures and videos under server/public, with byte ranges for video players.
-import { createReadStream, promises as fs } from 'node:fs';
+import { createReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.mp4': 'video/mp4',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-};
+import { fileWithin } from '../../scripts/lib/files-within.mjs';
 
-/**
- * Maps a URL path below `root` to a file, or undefined when it would leave `root` or names a type
- * that is not served.
- */
-export function resolveStatic(root: string, urlPath: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0')) return undefined;
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (!file.startsWith(root + path.sep)) return undefined;
-  return TYPES[path.extname(file).toLowerCase()] ? file : undefined;
+const TYPES = new Map<string, string>([
+  ['.jpg', 'image/jpeg'],
+  ['.jpeg', 'image/jpeg'],
+  ['.png', 'image/png'],
+  ['.mp4', 'video/mp4'],
+  ['.json', 'application/json'],
+  ['.svg', 'image/svg+xml'],
+]);
+
+export interface StaticFile {
+  file: string;
+  size: number;
+  type: string;
 }
 
-export async function serveFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<boolean> {
-  let stat;
-  try {
-    stat = await fs.stat(file);
-  } catch {
-    return false;
-  }
-  if (!stat.isFile()) return false;
-  const type = TYPES[path.extname(file).toLowerCase()];
+/**
+ * The file below `root` that a URL path names, or undefined when it would leave `root`, is not a regular
+ * file, or is of a type that is not served.
+ */
+export async function findStatic(root: string, urlPath: string): Promise<StaticFile | undefined> {
+  const found = await fileWithin(root, urlPath);
+  const type = found && TYPES.get(path.extname(found.file).toLowerCase());
+  return found && type ? { ...found, type } : undefined;
+}
+
+export function serveFile(req: IncomingMessage, res: ServerResponse, { file, size, type }: StaticFile): void {
   const headers: Record<string, string | number> = {
     'Content-Type': type,
     'Accept-Ranges': 'bytes',
@@ -45,32 +38,31 @@ export async function serveFile(req: IncomingMessage, res: ServerResponse, file:
   };
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   let start = 0;
-  let end = stat.size - 1;
+  let end = size - 1;
   let status = 200;
   if (range && (range[1] !== '' || range[2] !== '')) {
     if (range[1] === '') {
-      start = Math.max(0, stat.size - Number(range[2]));
+      start = Math.max(0, size - Number(range[2]));
     } else {
       start = Number(range[1]);
       if (range[2] !== '') end = Math.min(end, Number(range[2]));
     }
-    if (start > end || start >= stat.size) {
-      res.writeHead(416, { 'Content-Range': `bytes */${stat.size}` });
+    if (start > end || start >= size) {
+      res.writeHead(416, { 'Content-Range': `bytes */${size}` });
       res.end();
-      return true;
+      return;
     }
     status = 206;
-    headers['Content-Range'] = `bytes ${start}-${end}/${stat.size}`;
+    headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
   }
   headers['Content-Length'] = end - start + 1;
   res.writeHead(status, headers);
   if (req.method === 'HEAD') {
     res.end();
-    return true;
+    return;
   }
   // A file that cannot be read after all ends this answer, never the process.
   createReadStream(file, { start, end })
     .on('error', () => res.destroy())
     .pipe(res);
-  return true;
 }

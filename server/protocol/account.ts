@@ -53,6 +53,13 @@ function createAccount(ctx: MessageContext, user: ReturnType<typeof signUpData>)
   // The account is tied to the sign-in the server has just answered; nothing else can create one.
   const pending = world.pendingSignUps.get(user.userSnsId);
   if (!pending || pending.snsPlatform !== user.userSnsPlatform) return { errCode: SERVER_ERRORS.REFUSED };
+  // An identity holds one account: a second pending sign-in of the same person (say, with the other
+  // provider) cannot make another, nor credit the recommender again.
+  const holder = world.identities.get(pending.idToken);
+  if (holder !== undefined && holder !== null && world.members.has(holder)) {
+    world.pendingSignUps.delete(user.userSnsId);
+    return { errCode: SERVER_ERRORS.REFUSED };
+  }
   const recommender = user.recommenderId === 0 ? undefined : world.members.get(user.recommenderId);
   const member: Member = {
     userId: world.nextIds.member++,
@@ -73,7 +80,8 @@ function createAccount(ctx: MessageContext, user: ReturnType<typeof signUpData>)
   };
   world.members.set(member.userId, member);
   world.identities.set(pending.idToken, member.userId);
-  world.pendingSignUps.delete(user.userSnsId);
+  for (const [snsId, waiting] of world.pendingSignUps)
+    if (waiting.idToken === pending.idToken) world.pendingSignUps.delete(snsId);
   world.attendance.set(member.userId, new Set());
   world.bookmarks.set(member.userId, new Map());
   world.likes.set(member.userId, new Map());

@@ -65,22 +65,34 @@ function resultsIn(ctx: MessageContext, member: Member, start: CalendarDate, end
 
 /**
  * One row per period of the range, from the member's first period on and up to the one that holds
- * today, empty periods included, so a trend has a bar for every week.
+ * today, empty periods included, so a trend has a bar for every week. The work follows the periods
+ * answered and the results in them, never the whole span asked for or the whole history.
  */
 function summaries(ctx: MessageContext, range: ReturnType<typeof summaryData>): ActivitySummary[] {
   const member = memberOf(ctx);
   const period = PERIODS[range.type];
   const today = ctx.state.clock.today();
+  const asked = period.start(range.startDate);
   const first = period.start(member.firstActiveDay);
-  const rows: ActivitySummary[] = [];
+  const periods: CalendarDate[] = [];
   for (
-    let p = period.start(range.startDate);
+    let p = compareDates(asked, first) < 0 ? first : asked;
     compareDates(p, range.endDate) < 0 && compareDates(p, today) <= 0;
     p = period.next(p)
   ) {
-    if (compareDates(p, first) < 0) continue;
-    const from = compareDates(p, range.startDate) < 0 ? range.startDate : p;
-    const results = resultsIn(ctx, member, from, period.next(p));
+    periods.push(p);
+  }
+  if (periods.length === 0) return [];
+  const from = compareDates(periods[0], range.startDate) < 0 ? range.startDate : periods[0];
+  const byPeriod = new Map<CalendarDate, ResultGroup[]>();
+  for (const result of resultsIn(ctx, member, from, period.next(periods[periods.length - 1]))) {
+    const key = period.start(result.updateTime.slice(0, 10));
+    const list = byPeriod.get(key);
+    if (list) list.push(result);
+    else byPeriod.set(key, [result]);
+  }
+  return periods.map((p) => {
+    const results = byPeriod.get(p) ?? [];
     const row: ActivitySummary = {
       startDate: p,
       totalWorkouts: results.length,
@@ -89,22 +101,22 @@ function summaries(ctx: MessageContext, range: ReturnType<typeof summaryData>): 
     };
     // Yearly rows name the year apart; their startDate is the Sunday of the year's first week.
     if (range.type === 'yearly') Object.assign(row, { startDate: startOfWeek(p), startDateYear: p });
-    rows.push(row);
-  }
-  return rows;
+    return row;
+  });
 }
 
 function board(ctx: MessageContext, range: { startDate: string; endDate: string }) {
   const bodyAreas: Record<string, number> = {};
   const exercises: Record<string, number> = {};
   const add = (map: Record<string, number>, key: string, count: number) => {
-    map[key] = (map[key] ?? 0) + count;
+    map[key] = (Object.hasOwn(map, key) ? map[key] : 0) + count;
   };
   for (const result of resultsIn(ctx, memberOf(ctx), range.startDate, range.endDate)) {
     for (const e of result.entries) {
       if (e.totalCount <= 0) continue;
       add(exercises, e.exerciseDisplayName, e.totalCount);
-      for (const part of EXERCISE_BODY_PARTS[e.exerciseDisplayName] ?? []) {
+      const parts = Object.hasOwn(EXERCISE_BODY_PARTS, e.exerciseDisplayName) ? EXERCISE_BODY_PARTS[e.exerciseDisplayName] : [];
+      for (const part of parts) {
         add(bodyAreas, String(part), e.totalCount);
         // A sub-part also counts for its area (upper body, core, lower body).
         const area = Math.floor(part / 1000) * 1000;

@@ -49,7 +49,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 export function answerEnvelope({ state, body, lang, asset }: EnvelopeInput): ReplyEnvelope {
-  if (!isObject(body)) return { msgType: 0, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'the body is no envelope object' };
+  if (!isObject(body))
+    return { msgType: 0, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'the body is not an envelope object' };
   const { msgType, data, sessToken } = body;
   if (typeof msgType !== 'number' || !Number.isInteger(msgType)) {
     return { msgType: 0, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'msgType: expected a message number' };
@@ -58,7 +59,7 @@ export function answerEnvelope({ state, body, lang, asset }: EnvelopeInput): Rep
   if (!name) return { msgType: msgType + 1, errCode: SERVER_ERRORS.UNKNOWN_MESSAGE, errMessage: `unknown msgType ${msgType}` };
   const replyType = RES_MSG_TYPES[name];
   if (sessToken !== undefined && typeof sessToken !== 'string') {
-    return { msgType: replyType, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'sessToken: expected a text' };
+    return { msgType: replyType, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'sessToken: expected a string' };
   }
   const shape = MESSAGES[name];
   const ctx: MessageContext = { state, lang, asset };

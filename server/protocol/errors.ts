@@ -4,7 +4,7 @@ import { ERR_CODES } from '@/core/constants/messageTypes';
 
 export const SERVER_ERRORS = {
   OK: 0,
-  /** Missing or wrong-typed members of `data`, or a body that is no envelope. */
+  /** Missing or wrong-typed members of `data`, or a body that is not an envelope. */
   BAD_REQUEST: 10400,
   EXPIRED_SESSION: ERR_CODES.EXPIRED_SESSION,
   /** The request was understood and refused: an unknown identity, a TV that is not waiting. */

@@ -77,6 +77,8 @@ function homeContents(ctx: MessageContext): HomeContents {
   };
   if (member.isFitTest !== undefined) contents.isFitTest = member.isFitTest;
   if (recommender) contents.recommenderName = recommender.firstName;
+  // The welcome is shown once: the feed that announces it clears the flag, as it does for coming back.
+  member.isNewUser = false;
   // Coming back is rewarded once: the feed that announces it credits the points.
   if (member.isWelcomeBackUser) {
     member.isWelcomeBackUser = false;

@@ -32,9 +32,9 @@ export const is = {
   text(options: { nonEmpty?: boolean; maxLength?: number } = {}): Check<string> {
     const maxLength = options.maxLength ?? 2000;
     return (value, path) => {
-      if (typeof value !== 'string') throw new FieldError(path, 'a text');
-      if (options.nonEmpty && value.trim() === '') throw new FieldError(path, 'a non-empty text');
-      if (value.length > maxLength) throw new FieldError(path, `a text of at most ${maxLength} characters`);
+      if (typeof value !== 'string') throw new FieldError(path, 'a string');
+      if (options.nonEmpty && value.trim() === '') throw new FieldError(path, 'a non-empty string');
+      if (value.length > maxLength) throw new FieldError(path, `a string of at most ${maxLength} characters`);
       return value;
     };
   },

@@ -1,5 +1,5 @@
-// Development-only routes (/__dev/..., always on: the browser build's stand-ins for the native
-// player, the store lookup and push) and test controls (/__test/..., only in test mode).
+// Development routes (/__dev/..., in development and test mode: the browser build's stand-ins for the
+// native player, the store lookup and push) and test controls (/__test/..., only in test mode).
 import { REQ_MSG_TYPES, type MessageName } from '@/core/constants/messageTypes';
 
 import type { MemberKey } from '../seed/world';
@@ -25,6 +25,30 @@ export interface LoggedEnvelope {
   hasSessToken: boolean;
   /** The member the token belonged to, if any. */
   userId?: number;
+}
+
+/** The log keeps the latest envelopes only, each without its secrets and cut to a readable size. */
+export const LOG_LIMITS = { entries: 1000, depth: 8, textLength: 2000, entryBytes: 16 * 1024 };
+
+const SECRET_KEYS = new Set(['sessToken', 'idToken', 'accessKey']);
+
+/** A copy of a request value that is safe and small enough to keep: no secrets, bounded depth and texts. */
+function loggable(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    return value.length <= LOG_LIMITS.textLength ? value : `${value.slice(0, 200)}… (${value.length} characters)`;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= LOG_LIMITS.depth) return '(nested too deep)';
+  if (Array.isArray(value)) return value.map((item) => loggable(item, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) copy[key] = SECRET_KEYS.has(key) ? '(hidden)' : loggable(item, depth + 1);
+  return copy;
+}
+
+function boundedEntry(value: unknown): unknown {
+  const copy = loggable(value);
+  const bytes = Buffer.byteLength(JSON.stringify(copy) ?? '');
+  return bytes <= LOG_LIMITS.entryBytes ? copy : `(${bytes} bytes, not kept)`;
 }
 
 export class TestControls {
@@ -54,7 +78,9 @@ export class TestControls {
 
   record(entry: Omit<LoggedEnvelope, 'seq' | 'at'>): void {
     this.seq += 1;
-    this.log.push({ seq: this.seq, at: new Date().toISOString(), ...entry });
+    const msgType = typeof entry.msgType === 'number' ? entry.msgType : boundedEntry(entry.msgType);
+    this.log.push({ seq: this.seq, at: new Date().toISOString(), ...entry, msgType, data: boundedEntry(entry.data) });
+    if (this.log.length > LOG_LIMITS.entries) this.log.splice(0, this.log.length - LOG_LIMITS.entries);
   }
 
   scriptPlayer(answer: number): void {
@@ -76,7 +102,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function msgTypeOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Object.values(REQ_MSG_TYPES).includes(value as never)) return value;
-  if (typeof value === 'string' && value in REQ_MSG_TYPES) return REQ_MSG_TYPES[value as MessageName];
+  if (typeof value === 'string' && Object.hasOwn(REQ_MSG_TYPES, value)) return REQ_MSG_TYPES[value as MessageName];
   return undefined;
 }
 

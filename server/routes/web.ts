@@ -123,7 +123,8 @@ export function webPage(state: ServerState, pathname: string, query: URLSearchPa
   const sub = pathname.replace(/^\/web/, '') || '/';
 
   if (sub === '/terms') {
-    const section = TERMS[query.get('section') ?? 'terms'] ?? TERMS.terms;
+    const asked = query.get('section') ?? 'terms';
+    const section = Object.hasOwn(TERMS, asked) ? TERMS[asked] : TERMS.terms;
     const { title, paragraphs } = section[region];
     return { status: 200, html: layout(region, title, paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')) };
   }
@@ -157,7 +158,7 @@ export function webPage(state: ServerState, pathname: string, query: URLSearchPa
     return { status: 200, html: layout('en', 'About adult BMI', body) };
   }
   const helpMatch = /^\/help\/([a-z]+)$/.exec(sub);
-  if (helpMatch && HELP[helpMatch[1]]) {
+  if (helpMatch && Object.hasOwn(HELP, helpMatch[1])) {
     const lang = query.get('hl');
     const note = lang ? `<p class="note">${escapeHtml(`Language: ${lang}`)}</p>` : '';
     return { status: 200, html: layout('en', 'Screen mirroring help', `<p>${escapeHtml(HELP[helpMatch[1]])}</p>${note}`) };

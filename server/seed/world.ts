@@ -1,5 +1,7 @@
 // The server's whole in-memory state. `createWorld` (seed/index.ts) builds it afresh from the seed;
 // message handlers change it as a real server would.
+import type { UserExerciseResult, UserExerciseResultGroup } from '@/core/api/types';
+
 import type { CalendarDate } from './calendar';
 
 export type MemberKey = 'A' | 'B' | 'C' | 'D' | 'E';
@@ -30,24 +32,15 @@ export interface Member {
   pointExpiration: number;
 }
 
-export interface ResultEntry {
-  exerciseDisplayName: string;
-  totalCount: number;
-  goalCount: number;
-  perfectCount: number;
-  goodCount: number;
-  notBadCount: number;
-}
+/** One exercise of a recorded workout, as the app reads it. */
+export type ResultEntry = UserExerciseResult;
 
-export interface ResultGroup {
-  userExerciseResultGroupId: number;
+/** A recorded workout: the app's record without what the catalogue adds (title, picture, plan size). */
+export interface ResultGroup extends Pick<
+  UserExerciseResultGroup,
+  'userExerciseResultGroupId' | 'videoId' | 'updateTime' | 'totalSeconds' | 'calorie' | 'userSnsPlatform' | 'point'
+> {
   userId: number;
-  videoId: number;
-  updateTime: string;
-  totalSeconds: number;
-  calorie: number;
-  userSnsPlatform: number;
-  point: number;
   entries: ResultEntry[];
 }
 

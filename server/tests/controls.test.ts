@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 // Test controls: scripted replies, the envelope log, demo identities, the clock-free reset.
-import { connect } from 'node:net';
-
 import { REQ_MSG_TYPES as M } from '@/core/constants/messageTypes';
 
-import { startTestServer, type TestServer } from './harness';
+import { LOG_LIMITS, TestControls } from '../routes/controls';
+import { exchange, startTestServer, type TestServer } from './harness';
 
 let t: TestServer;
 let token: string;
@@ -71,6 +70,7 @@ it('refuses a script it cannot carry out', async () => {
   expect((await bad({ msgType: 12345, errCode: 1 })).status).toBe(400);
   expect((await bad({ msgType: 'GET_USER_INFO' })).status).toBe(400);
   expect((await bad({ msgType: 'GET_USER_INFO', httpStatus: 200 })).status).toBe(400);
+  expect((await bad({ msgType: 'toString', errCode: 1 })).status).toBe(400);
 });
 
 it('logs every envelope received, in order, without the tokens', async () => {
@@ -78,6 +78,7 @@ it('logs every envelope received, in order, without the tokens', async () => {
   await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-member-a' });
   await t.post(M.GET_USER_INFO, {}, token);
   await t.post(424242, { anything: 1 });
+  await t.post(M.USER_TV_LINK, { userId: 12, accessKey: 'tv-ok-1', platformType: 90 }, token);
   const { envelopes } = await t.control('log');
   expect(envelopes).toEqual([
     expect.objectContaining({
@@ -85,12 +86,33 @@ it('logs every envelope received, in order, without the tokens', async () => {
       msgType: M.LOGIN_GOOGLE,
       name: 'LOGIN_GOOGLE',
       hasSessToken: false,
-      data: { idToken: 'demo-member-a' },
+      data: { idToken: '(hidden)' },
     }),
     expect.objectContaining({ seq: 2, msgType: M.GET_USER_INFO, hasSessToken: true, userId: 1001 }),
     expect.objectContaining({ seq: 3, msgType: 424242, data: { anything: 1 } }),
+    expect.objectContaining({ seq: 4, data: { userId: 12, accessKey: '(hidden)', platformType: 90 } }),
   ]);
-  expect(JSON.stringify(envelopes)).not.toContain(token);
+  for (const secret of [token, 'demo-member-a', 'tv-ok-1']) expect(JSON.stringify(envelopes)).not.toContain(secret);
+});
+
+it('keeps the log readable and bounded whatever comes in', async () => {
+  await t.control('log', undefined, 'DELETE');
+  const deep = `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
+  await t.raw('/', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: `{"msgType": 11211, "data": ${deep}}`,
+  });
+  await t.post(M.GET_USER_INFO, { note: 'x'.repeat(900_000) }, token);
+  await t.post(M.GET_USER_INFO, { nested: { sessToken: token } }, token);
+  const { envelopes } = await t.control('log');
+  expect(envelopes).toHaveLength(3);
+  expect(JSON.stringify(envelopes).length).toBeLessThan(3 * LOG_LIMITS.entryBytes);
+  expect(envelopes[2].data).toEqual({ nested: { sessToken: '(hidden)' } });
+
+  const controls = new TestControls();
+  for (let i = 0; i < LOG_LIMITS.entries + 5; i += 1) controls.record({ msgType: i, data: {}, hasSessToken: false });
+  expect([controls.log.length, controls.log[0].seq]).toEqual([LOG_LIMITS.entries, 6]);
 });
 
 it('maps a demo identity to another member or to a newcomer', async () => {
@@ -111,11 +133,7 @@ it("expires a member's sessions and resets everything", async () => {
   expect((await t.control('log')).envelopes).toEqual([]);
 });
 
-it('survives a garbage request line', async () => {
-  await new Promise<void>((resolve) => {
-    const socket = connect(t.server.port, '127.0.0.1', () => socket.end('\x00\x01 nonsense\r\n\r\n'));
-    socket.on('close', () => resolve());
-    socket.on('error', () => resolve());
-  });
+it('answers a garbage request line with 400 before it closes, and keeps serving', async () => {
+  expect(await exchange(t.server.port, '\x00\x01 nonsense\r\n\r\n')).toMatch(/^HTTP\/1\.1 400 /);
   expect((await post(M.GET_USER_INFO)).status).toBe(200);
 });

@@ -1,6 +1,7 @@
 // Starts a real server on a free loopback port for a test file and talks to it over Node's own http
 // module (the test environment replaces fetch with the app's).
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 
 import { startServer, type RunningServer } from '../app';
 import { readSettings } from '../settings';
@@ -88,4 +89,15 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
       return answer.sessToken as string;
     },
   };
+}
+
+/** Sends raw bytes on a fresh connection and answers everything that came back until it closed. */
+export function exchange(port: number, bytes: string): Promise<string> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const socket = connect(port, '127.0.0.1', () => socket.write(bytes));
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+    socket.on('error', () => {});
+  });
 }

@@ -100,10 +100,31 @@ it('creates an account only for the sign-in it has just answered, then signs tha
 
   const home = (await t.post(M.GET_EXTENDED_CONTENTS, {}, created.sessToken)).data;
   expect(home).toMatchObject({ isNewUser: true, isFitTest: false, recommenderName: 'Jiwoo' });
+  // Home has shown the welcome once; the next start does not show it again.
+  expect((await t.post(M.GET_EXTENDED_CONTENTS, {}, created.sessToken)).data.isNewUser).toBe(false);
   expect((await balance(created.sessToken!)).pointBalance).toBe(2500);
   expect((await balance(await t.sessionOf('A'))).pointBalance - aBefore).toBe(2000);
   const again = await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-newcomer' });
   expect(again).toMatchObject({ data: { isNewUserSns: false }, sessToken: expect.any(String) });
+});
+
+it('makes one account per identity, whichever provider it signs in with', async () => {
+  const google = await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-twice' });
+  const apple = await t.post(M.LOGIN_APPLE, { idToken: 'demo-twice' });
+  const user = (signIn: typeof google, userSnsPlatform: number) => ({
+    userSnsId: signIn.data.userSnsId,
+    userSnsPlatform,
+    email: 'twice@example.com',
+    lastName: 'Kang',
+    firstName: 'Dana',
+    birthDate: '',
+    gender: 30,
+    recommenderId: 1001,
+  });
+  const aBefore = (await balance(await t.sessionOf('A'))).pointBalance;
+  expect((await t.post(M.CREATE_ACCOUNT, user(google, 30))).errCode).toBe(0);
+  expect((await t.post(M.CREATE_ACCOUNT, user(apple, 10))).errCode).toBe(SERVER_ERRORS.REFUSED);
+  expect((await balance(await t.sessionOf('A'))).pointBalance - aBefore).toBe(2000);
 });
 
 it('deletes an account: its sessions end and its identity is a newcomer again', async () => {

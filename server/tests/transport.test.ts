@@ -20,13 +20,13 @@ afterAll(() => t.server.close());
 
 const json = { 'Content-Type': 'application/json' };
 
-describe('bodies that are no envelope', () => {
+describe('bodies that are not an envelope', () => {
   it.each([
     ['not JSON', '{"msgType": 11211,', 400],
     ['JSON null', 'null', 200],
     ['a list', '[1, 2]', 200],
     ['no msgType', '{"data": {}}', 200],
-    ['a text msgType', '{"msgType": "11211", "data": {}}', 200],
+    ['a string msgType', '{"msgType": "11211", "data": {}}', 200],
   ])('%s gets a clear answer', async (_name, body, status) => {
     const reply = await t.raw('/', { method: 'POST', headers: json, body });
     expect(reply.status).toBe(status);
@@ -49,7 +49,7 @@ describe('bodies that are no envelope', () => {
     expect((await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-member-b' })).errCode).toBe(0);
   });
 
-  it('answers a request target that is no path with 400, not a server failure', async () => {
+  it('answers a request target that is not a path with 400, not a server failure', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       expect((await t.raw('//')).status).toBe(400);
@@ -130,6 +130,9 @@ describe('static files', () => {
     '/assets/images/nothing.jpg',
     '/resources/../server/app.ts',
     '/assets/..%2f..%2fpackage.json',
+    '/assets/images/x.constructor',
+    '/web/help/constructor',
+    '/web/help/__proto__',
   ])('%s is not found', async (path) => {
     expect((await t.raw(path)).status).toBe(404);
   });
@@ -139,6 +142,7 @@ describe('web pages', () => {
   it.each([
     ['/web/terms?section=marketing&region=ko', '마케팅 정보 수신 동의'],
     ['/web/terms?region=en', 'Terms of service'],
+    ['/web/terms?section=constructor&region=en', 'Terms of service'],
     ['/web/faq?region=en', 'How do I earn points?'],
     ['/web/lglink?region=ko', 'LG TV'],
     ['/web/bmi', 'BMI'],
@@ -168,14 +172,20 @@ describe('web pages', () => {
   });
 });
 
-it('has no test controls unless started for tests', async () => {
-  const plain = await startServer(readSettings({ PORT: '0' }, []));
-  try {
-    const reply = await request(`${plain.url}/__test/reset`, { method: 'POST', headers: json, body: '{}' });
-    expect(reply.status).toBe(404);
-    const dev = await request(`${plain.url}/__dev/store-version`);
-    expect(dev.json()).toMatchObject({ latestVersion: '1.0.0' });
-  } finally {
-    await plain.close();
-  }
+describe('what each mode offers', () => {
+  it.each([
+    ['a plain start', [], { test: 404, dev: 404, logged: false }],
+    ['development', ['--dev'], { test: 404, dev: 200, logged: false }],
+    ['tests', ['--test'], { test: 200, dev: 200, logged: true }],
+  ])('%s', async (_name, argv, expected) => {
+    const server = await startServer(readSettings({ PORT: '0' }, argv));
+    try {
+      const reset = await request(`${server.url}/__test/reset`, { method: 'POST', headers: json, body: '{}' });
+      const dev = await request(`${server.url}/__dev/exercise-result`, { method: 'POST', headers: json, body: '{}' });
+      await request(server.url, { method: 'POST', headers: json, body: JSON.stringify({ msgType: M.GET_USER_INFO, data: {} }) });
+      expect({ test: reset.status, dev: dev.status, logged: server.controls.log.length > 0 }).toEqual(expected);
+    } finally {
+      await server.close();
+    }
+  });
 });

@@ -7,6 +7,8 @@ interface DemoChoice {
   label: string;
   detail: string;
   identity: ProviderIdentity;
+  /** Stands for a new person at every choice: the server has never seen the identity it sends. */
+  freshEachTime?: boolean;
 }
 
 export const DEMO_CHOICES: readonly DemoChoice[] = [
@@ -21,8 +23,15 @@ export const DEMO_CHOICES: readonly DemoChoice[] = [
     label: 'Demo newcomer',
     detail: 'Dana Kim · has no account yet',
     identity: { idToken: 'demo-newcomer', email: 'dana.kim@movalux.test', familyName: 'Kim', givenName: 'Dana' },
+    freshEachTime: true,
   },
 ];
+
+function identityOf(choice: DemoChoice): ProviderIdentity {
+  if (!choice.freshEachTime) return { ...choice.identity };
+  const suffix = Array.from(crypto.getRandomValues(new Uint8Array(6)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return { ...choice.identity, idToken: `${choice.identity.idToken}-${suffix}` };
+}
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string) {
   const node = document.createElement(tag);
@@ -94,7 +103,7 @@ function choose(): Promise<ProviderSignInOutcome> {
         element('div', { fontSize: '15px', fontWeight: '600' }, choice.label),
         element('div', { fontSize: '12px', color: '#5c5c5c', marginTop: '2px' }, choice.detail),
       );
-      button.addEventListener('click', () => finish({ type: 'success', identity: { ...choice.identity } }));
+      button.addEventListener('click', () => finish({ type: 'success', identity: identityOf(choice) }));
       card.append(button);
     }
     const cancel = element(
