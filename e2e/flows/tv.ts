@@ -2,6 +2,7 @@
 // The browser build shows an address it hands outside the app in the "url-opened" card and keeps it
 // in window.__movaluxOpenedUrls.
 import type { App, Flow, LoggedEnvelope } from '../harness/app';
+import { dismissHomePopups } from './home';
 
 const USER_TV_LINK = 11383;
 const qrLink = (key: string) =>
@@ -93,6 +94,67 @@ export const tvFlows: Flow[] = [
       await app.byTestId('button-tryLater').click();
       await app.expectScreen('Home');
       if ((await tvLinks(app)).length !== 0) throw new Error('Try Later sent a TV link');
+    },
+  },
+  {
+    name: 'a banner opens the tutorial, a tap plays and pauses, step 1 leads to both guides',
+    async run(app) {
+      await app.signInAs('B');
+      await app.open();
+      await dismissHomePopups(app);
+      await app.byTestId('banner-top-1').click();
+      await app.expectScreen('Tutorial');
+      const video = app.screen('Tutorial').locator('video');
+      const source = await video.evaluate((v: HTMLVideoElement) => v.currentSrc || v.src);
+      const file = app.language === 'ko' ? '6683c4a9e42bdaa2167a63fa38f11550.mp4' : '12ecdc3733b2d2e214400305349656a1.mp4';
+      if (!source.endsWith(`/resources/en/p/videos/20221215/${file}`)) throw new Error(`the tutorial plays ${source}`);
+      if (!(await video.evaluate((v: HTMLVideoElement) => v.paused))) throw new Error('the intro video started by itself');
+      await app.byTestId('tutorial-video-play').waitFor({ state: 'visible' });
+      await app.byTestId('tutorial-video').click();
+      await app.byTestId('tutorial-video-play').waitFor({ state: 'detached' });
+      await app.shot('playing');
+      await app.byTestId('tutorial-video').click();
+      await app.byTestId('tutorial-video-play').waitFor({ state: 'visible' });
+      if (!(await video.evaluate((v: HTMLVideoElement) => v.paused))) throw new Error('a second tap did not pause the video');
+      await app.byTestId('button-tutorialWifi').scrollIntoViewIfNeeded();
+      await app.shot('step-1');
+      await app.byTestId('tutorial-step-7').scrollIntoViewIfNeeded();
+      await app.shot('step-7');
+      await app.byTestId('button-tutorialWifi').click();
+      await app.expectScreen('TvConnect');
+      if ((await app.byTestId('button-openHdmi').count()) !== 0)
+        throw new Error('the Wi-Fi guide from the tutorial shows the HDMI button');
+      await app.page.goBack();
+      await app.expectScreen('Tutorial');
+      await app.byTestId('button-tutorialHdmi').click();
+      await app.expectScreen('Hdmi');
+      await app.byTestId('button-readFaq').scrollIntoViewIfNeeded();
+      await app.shot('hdmi-end');
+    },
+  },
+  {
+    name: "the Workout tab's mirroring button leads to the Wi-Fi guide, whose Chromecast row opens in the app language",
+    async run(app) {
+      await app.signInAs('B');
+      await app.open('/Main/Workout');
+      await app.expectScreen('Workout');
+      await app.byTestId('button-connect-with').click();
+      await app.byTestId('sheet-connect-with').waitFor({ state: 'visible' });
+      await app.byTestId('button-openWifiGuide').click();
+      await app.expectScreen('TvConnect');
+      const rows = await app.page
+        .locator('[data-testid^="button-help"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      const expected = ['button-helpSamsung', 'button-helpChromecast', 'button-helpLg', 'button-helpSony'];
+      if (JSON.stringify(rows) !== JSON.stringify(expected)) throw new Error(`the help rows are ${JSON.stringify(rows)}`);
+      await app.byTestId('button-helpChromecast').scrollIntoViewIfNeeded();
+      await app.shot('help-rows');
+      await app.byTestId('button-helpChromecast').click();
+      await expectOpened(app, (url) => url.endsWith(`/web/help/chromecast?hl=${app.language}`), 'chromecast-page');
+      await app.byTestId('guide-step-3').scrollIntoViewIfNeeded();
+      await app.shot('step-3');
+      await app.byTestId('button-readFaq').click();
+      await app.expectScreen('FAQ');
     },
   },
 ];

@@ -13,10 +13,10 @@ import { EventPage } from '@/features/events/EventPage';
 import { FittestPage } from '@/features/fittest/FittestPage';
 import { MyNavigator } from '@/features/my/MyNavigator';
 import { ExerciseTestingPage } from '@/features/workout/ExerciseTestingPage';
-import { HdmiPage } from '@/features/workout/HdmiPage';
+import { HdmiPage } from '@/features/workout/guides/HdmiPage';
 import { QrLandingPage } from '@/features/workout/QrLandingPage';
-import { TutorialPage } from '@/features/workout/TutorialPage';
-import { TvConnectPage } from '@/features/workout/TvConnectPage';
+import { TutorialPage } from '@/features/workout/tutorial/TutorialPage';
+import { TvConnectPage } from '@/features/workout/guides/TvConnectPage';
 import { WorkoutNavigator } from '@/features/workout/WorkoutNavigator';
 import { goBackHeader } from '@/ui/header';
 

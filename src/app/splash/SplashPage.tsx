@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogSplashView } from '@/core/analytics/useLogSplashView';
-import { VideoSurface } from '@/core/platform/video';
+import { TutorialStyles } from '@/ui/styles';
 
 export const SPLASH_TIME_LIMIT_MS = 6000;
 
@@ -24,13 +24,11 @@ export function SplashPage({ onCloseSplash }: SplashPageProps) {
 
   return (
     <View style={styles.page} testID="screen-Splash">
-      <VideoSurface source={SPLASH_VIDEO} muted mixWithOthers contentFit="cover" onEnd={onCloseSplash} style={styles.video} />
+      <TutorialStyles.StyledVideo source={SPLASH_VIDEO} muted mixWithOthers onEnd={onCloseSplash} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  // Sized explicitly: the browser's video element keeps its own size between absolute edges.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

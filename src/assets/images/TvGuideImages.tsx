@@ -3,6 +3,9 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'reac
 
 import { CastWaves, CORAL, Frame, INK, INK_SOFT, LILAC, MINT, Person, Phone, SCREEN, Tv, VIOLET } from './TvDrawing';
 
+// Figures and labels drawn in the app's own heavy face.
+const FACE = 'Poppins-SemiBold';
+
 /** A phone mirroring a workout to the TV. */
 export function ImgTutorial(props: SvgProps) {
   return (
@@ -29,7 +32,7 @@ export function ImgTutorial2(props: SvgProps) {
       <Path d="M50 170 H250" stroke={INK} strokeWidth={2.5} strokeLinecap="round" strokeDasharray="6 6" />
       <Path d="M60 162 L48 170 L60 178 M240 162 L252 170 L240 178" stroke={INK} strokeWidth={2.5} strokeLinecap="round" />
       <Rect x={126} y={154} width={48} height={30} rx={15} fill={VIOLET} />
-      <SvgText x={150} y={175} fontSize={16} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+      <SvgText x={150} y={175} fontSize={16} fontFamily={FACE} fill="#FFFFFF" textAnchor="middle">
         2M
       </SvgText>
     </Frame>
@@ -78,7 +81,7 @@ export function ImgTutorial5(props: SvgProps) {
         <Path d="M192 57 l7 7 l14 -14" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
         <Circle cx={229} cy={57} r={5} fill="#FFFFFF" />
         <Rect x={176} y={88} width={68} height={44} rx={8} fill={INK} />
-        <SvgText x={210} y={118} fontSize={22} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        <SvgText x={210} y={118} fontSize={22} fontFamily={FACE} fill="#FFFFFF" textAnchor="middle">
           12
         </SvgText>
       </Tv>
@@ -228,7 +231,7 @@ export function ImgMirroringIos2(props: SvgProps) {
     <Frame id="mirroringIos2Screen" {...props}>
       <Tv x={20} y={30} width={170} height={104} screen={SCREEN}>
         {digits.map((digit, i) => (
-          <SvgText key={i} x={65 + i * 27} y={92} fontSize={28} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+          <SvgText key={i} x={65 + i * 27} y={92} fontSize={28} fontFamily={FACE} fill="#FFFFFF" textAnchor="middle">
             {digit}
           </SvgText>
         ))}
@@ -237,7 +240,7 @@ export function ImgMirroringIos2(props: SvgProps) {
         {digits.map((digit, i) => (
           <G key={i}>
             <Rect x={222 + i * 16} y={92} width={13} height={18} rx={3} fill="#EEEEEE" />
-            <SvgText x={228.5 + i * 16} y={106} fontSize={12} fontWeight="700" fill={INK} textAnchor="middle">
+            <SvgText x={228.5 + i * 16} y={106} fontSize={12} fontFamily={FACE} fill={INK} textAnchor="middle">
               {digit}
             </SvgText>
           </G>
@@ -279,7 +282,7 @@ export function ImgHdmi(props: SvgProps) {
       <Path d="M172 82 h34 v12 l-5 6 h-24 l-5 -6 Z" fill="#BDBDBD" />
       <Rect x={178} y={86} width={22} height={3} rx={1.5} fill={INK} />
       <Path d="M208 91 h12" stroke={VIOLET} strokeWidth={3} strokeLinecap="round" strokeDasharray="1 5" />
-      <SvgText x={246} y={158} fontSize={13} fontWeight="700" fill={LILAC} textAnchor="middle">
+      <SvgText x={246} y={158} fontSize={13} fontFamily={FACE} fill={LILAC} textAnchor="middle">
         HDMI
       </SvgText>
     </Frame>

@@ -21,6 +21,7 @@ export const fakeVideo = {
   endAll() {
     [...state.playing].forEach((p) => p.onEnd?.());
   },
+  /** The props of every mounted video, with its source and whether it is held paused. */
   get mounted(): readonly VideoSurfaceProps[] {
     return [...state.playing];
   },

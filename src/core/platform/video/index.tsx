@@ -12,6 +12,7 @@ export function VideoSurface({
   playbackRate = 1,
   contentFit = 'cover',
   mixWithOthers = false,
+  paused = false,
   onEnd,
   style,
   testID,
@@ -24,8 +25,9 @@ export function VideoSurface({
   });
   // Started once the view is mounted: the browser player has no element to play before that.
   useEffect(() => {
-    player.play();
-  }, [player]);
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
   const onEndRef = useRef(onEnd);
   useEffect(() => {
     onEndRef.current = onEnd;

@@ -11,6 +11,11 @@ export interface VideoSurfaceProps {
   contentFit?: 'cover' | 'contain' | 'fill';
   /** Mix with the audio of other apps instead of interrupting it. */
   mixWithOthers?: boolean;
+  /**
+   * Holds the video still while true (from the first frame on when it starts true); plays while
+   * false or absent, so a surface without it starts by itself.
+   */
+  paused?: boolean;
   onEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
-
-export function HdmiPage() {
-  return <PlaceholderPage name="Hdmi" />;
-}
