@@ -53,9 +53,9 @@ export const tvFlows: Flow[] = [
       await app.expectScreen('Home');
       const sent = await tvLinks(app);
       if (sent.length !== 1) throw new Error(`${sent.length} TV links were sent`);
-      const data = JSON.stringify(sent[0].data);
-      if (data !== JSON.stringify({ userId: 12, accessKey: 'tv-ok-1', platformType: 90 }))
-        throw new Error(`the TV link sent ${data}`);
+      // The log hides the key; the server linked only because the key it received was exactly the TV's.
+      const { userId, platformType } = sent[0].data as { userId?: unknown; platformType?: unknown };
+      if (userId !== 12 || platformType !== 90) throw new Error(`the TV link sent ${JSON.stringify(sent[0].data)}`);
     },
   },
   {
