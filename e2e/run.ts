@@ -4,8 +4,8 @@
 // seed day pinned to one Wednesday morning. Screenshots go to e2e/screenshots/ (git-ignored).
 //   --flow <text>     only flows whose name contains the text
 //   --variant <name>  only that variant (en-US or ko-KR)
-//   --no-build        reuse the last build in e2e/.artifacts/dist
-import { rmSync } from 'node:fs';
+//   --no-build        reuse the last build in e2e/.artifacts/dist, on the ports it was built for
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startServer } from '../server/app';
@@ -29,6 +29,20 @@ const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', '.artifacts');
 const distDir = path.join(artifacts, 'dist');
 const screenshotDir = path.join(root, 'e2e', 'screenshots');
+// The build inlines the server's address and the server allows only the build's origin, so a reused
+// build needs the ports it was made for.
+const portsFile = path.join(artifacts, 'ports.json');
+
+interface SuitePorts {
+  serverPort: number;
+  webPort: number;
+}
+
+async function suitePorts(isReusingBuild: boolean): Promise<SuitePorts> {
+  if (!isReusingBuild) return { serverPort: await freePort(), webPort: await freePort() };
+  if (!existsSync(portsFile)) throw new Error('--no-build: no earlier build in e2e/.artifacts; run once without it');
+  return JSON.parse(readFileSync(portsFile, 'utf8')) as SuitePorts;
+}
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -50,14 +64,16 @@ async function main(): Promise<number> {
   const flows = FLOWS.filter((f) => !onlyFlow || f.name.includes(onlyFlow));
   const variants = VARIANTS.filter((v) => !onlyVariant || v.name === onlyVariant);
 
-  const [serverPort, webPort] = [await freePort(), await freePort()];
+  const isReusingBuild = process.argv.includes('--no-build');
+  const { serverPort, webPort } = await suitePorts(isReusingBuild);
   const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
   const server = await startServer(
     readSettings({ PORT: String(serverPort), SEED_TODAY, ALLOWED_ORIGINS: webOrigins.join(',') }, ['--test']),
   );
-  if (!process.argv.includes('--no-build')) {
+  if (!isReusingBuild) {
     const buildStart = Date.now();
     await exportWeb({ projectDir: root, outDir: distDir, serverUrl: server.url });
+    writeFileSync(portsFile, JSON.stringify({ serverPort, webPort }));
     console.log(`[e2e] web build for ${server.url} in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
   }
   const web = await startStaticServer({ root: distDir, port: webPort });
