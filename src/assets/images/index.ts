@@ -1,3 +1,11 @@
+import {
+  IcCalendar22,
+  IcChevronDown10,
+  IcChevronLeft,
+  IcChevronRight20,
+  IcChevronUp10,
+  ImgActivityBackground,
+} from './ActivityPageIcons';
 import { IcClock, IcFire, IcPolygon, IcPolygonMinus, IcRectangle } from './ActivityIcons';
 import { IcBookmarkFilled, IcBookmarkOutlined } from './BookmarkIcons';
 import { IcApple } from './IcApple';
@@ -127,6 +135,13 @@ export const IMAGES = {
   'img-mirroring-android2': ImgMirroringAndroid2,
   'img-hdmi': ImgHdmi,
   'img-hdmi2': ImgHdmi2,
+  // The Activity tab.
+  'ic-calendar-22': IcCalendar22,
+  'ic-chevron-down-10': IcChevronDown10,
+  'ic-chevron-left': IcChevronLeft,
+  'ic-chevron-right-20': IcChevronRight20,
+  'ic-chevron-up-10': IcChevronUp10,
+  'img-activity-background': ImgActivityBackground,
 } satisfies Record<string, SvgImage>;
 
 export type ImageName = keyof typeof IMAGES;

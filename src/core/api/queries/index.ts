@@ -1,3 +1,4 @@
+export * from './activityQueries';
 export * from './contentsQueries';
 export * from './homeQueries';
 export * from './userQueries';

@@ -65,11 +65,15 @@ export function setRanking(place: number): string | number {
   return place + 1;
 }
 
-/** The ten exercises with the most repetitions; equal counts keep the map's order. */
-export function topExercises(exercises: Record<string, number> | undefined): ExerciseRankItem[] {
-  const items = Object.keys(exercises ?? {}).map((name) => ({ name, count: finite(exercises?.[name]) }));
+/** One item per key of the board's exercise map, in the map's own order. */
+export function toExerciseRankItems(exercises: Record<string, number> | undefined): ExerciseRankItem[] {
+  return Object.keys(exercises ?? {}).map((name) => ({ name, count: finite(exercises?.[name]) }));
+}
+
+/** The ten items with the most repetitions; equal counts keep the order they came in. */
+export function topExercises(items: readonly ExerciseRankItem[]): ExerciseRankItem[] {
   // Array.prototype.sort is stable, so ties stay in the order they came.
-  return items.sort((a, b) => b.count - a.count).slice(0, TOP_EXERCISES);
+  return [...items].sort((a, b) => b.count - a.count).slice(0, TOP_EXERCISES);
 }
 
 /** A bar's width in percent of the track, relative to the first row; 0 when that row has none. */

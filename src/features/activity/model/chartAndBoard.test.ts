@@ -1,5 +1,14 @@
 import { axisLabels, axisTop, barHeightFor, barWidthFor, shownList, showsYear, slotIndexFor, topWeek } from './chart';
-import { barPercent, boardFigures, figureColor, rankColor, setRanking, sharePercent, topExercises } from './board';
+import {
+  barPercent,
+  boardFigures,
+  figureColor,
+  rankColor,
+  setRanking,
+  sharePercent,
+  toExerciseRankItems,
+  topExercises,
+} from './board';
 import type { TrendBarItem } from './summary';
 
 const weeks = (...counts: number[]): TrendBarItem[] =>
@@ -113,10 +122,10 @@ describe('activity board', () => {
   it('keeps the ten most repeated exercises, ties in the map order', () => {
     const map: Record<string, number> = {};
     ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'].forEach((name, i) => (map[name] = i % 4 === 0 ? 18 : i));
-    const names = topExercises(map).map((item) => item.name);
+    const names = topExercises(toExerciseRankItems(map)).map((item) => item.name);
     expect(names).toHaveLength(10);
     expect(names.slice(0, 4)).toEqual(['a', 'e', 'i', 'l']);
-    expect(topExercises(undefined)).toEqual([]);
+    expect(topExercises(toExerciseRankItems(undefined))).toEqual([]);
   });
 
   it('draws bars relative to the first row, 0 wide when it has none', () => {

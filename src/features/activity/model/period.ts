@@ -144,3 +144,10 @@ export function elapsedAndLength(range: RangeType, now: Date = new Date()): { el
   const dayOfYear = Math.round((Date.UTC(day.year(), day.month(), day.date()) - Date.UTC(day.year(), 0, 1)) / 86_400_000) + 1;
   return { elapsed: dayOfYear, length: 365 };
 }
+
+/** A server "YYYY-MM-DD" day in a display form, read as a local calendar date. */
+export function formatDay(day: string, form: { ko: string; en: string }, region: string): string {
+  const parsed = /^\d{4}-\d{2}-\d{2}$/.test(day) ? dayjs(day, 'YYYY-MM-DD') : undefined;
+  if (!parsed || !parsed.isValid()) return '';
+  return parsed.locale(localeOf(region)).format(region === 'ko' ? form.ko : form.en);
+}
