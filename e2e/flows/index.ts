@@ -1,5 +1,6 @@
 // Every flow of the browser suite; later screens add their files here.
 import type { Flow } from '../harness/app';
+import { activityFlows } from './activity';
 import { homeFlows } from './home';
 import { linkFlows } from './links';
 import { sheetFlows } from './sheets';
@@ -16,4 +17,5 @@ export const FLOWS: Flow[] = [
   ...linkFlows,
   ...homeFlows,
   ...tvFlows,
+  ...activityFlows,
 ];
