@@ -8,6 +8,7 @@ import {
 } from './ActivityPageIcons';
 import { IcClock, IcFire, IcPolygon, IcPolygonMinus, IcRectangle } from './ActivityIcons';
 import { IcBookmarkFilled, IcBookmarkOutlined } from './BookmarkIcons';
+import { IcInfo15, IcMoreInfo, ImgFittestBackground } from './FitTestImages';
 import { IcApple } from './IcApple';
 import { IcArrowLeft } from './IcArrowLeft';
 import { IcArrowRight } from './IcArrowRight';
@@ -142,6 +143,10 @@ export const IMAGES = {
   'ic-chevron-right-20': IcChevronRight20,
   'ic-chevron-up-10': IcChevronUp10,
   'img-activity-background': ImgActivityBackground,
+  // The fit test.
+  'ic-info-15': IcInfo15,
+  'ic-moreinfo': IcMoreInfo,
+  'img-fittest-background': ImgFittestBackground,
 } satisfies Record<string, SvgImage>;
 
 export type ImageName = keyof typeof IMAGES;
