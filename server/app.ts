@@ -75,6 +75,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     if (scripted?.errCode !== undefined) {
       const base = answerEnvelope({ state, body: { msgType, data: {} }, lang: 'en', asset });
       reply = { msgType: base.msgType, errCode: scripted.errCode };
+      if (scripted.data !== undefined) reply.data = scripted.data;
     } else {
       reply = answerEnvelope({ state, body, lang: languageOf(req.headers['accept-language']), asset });
       if (scripted?.withoutData) delete reply.data;

@@ -106,6 +106,13 @@ const fitTestData = is.object({
   bodyStatUnit: unit,
 });
 
+/** Every group answered: goals, frequency, length, level, body areas, devices and both figures. */
+function isCompleteFitTest({ fitTest, height, weight }: { fitTest: Record<string, unknown>; height: number; weight: number }) {
+  const lists = ['1000', '5000', '7000'].every((key) => Array.isArray(fitTest[key]) && (fitTest[key] as unknown[]).length > 0);
+  const choices = ['2000', '3000', '4000'].every((key) => fitTest[key] !== 0);
+  return lists && choices && height > 0 && weight > 0;
+}
+
 const pointListData = is.object({ offset: is.integer({ min: 0 }), limit: is.integer({ min: 0, max: 1000 }) });
 
 export const HOME_MESSAGES = {
@@ -115,8 +122,10 @@ export const HOME_MESSAGES = {
     data: fitTestData,
     handle: (ctx, data) => {
       const member = memberOf(ctx);
-      const firstFitTest = member.isFitTest !== true;
+      // The start page promises the points for a test with every question answered, once.
+      const firstFitTest = isCompleteFitTest(data) && member.fitTestRewarded !== true;
       member.isFitTest = true;
+      if (firstFitTest) member.fitTestRewarded = true;
       if (data.height > 0 && data.weight > 0) {
         Object.assign(member, {
           height: data.height,

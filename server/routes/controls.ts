@@ -13,6 +13,8 @@ export interface ScriptedReply {
   malformedBody?: boolean;
   httpStatus?: number;
   dropConnection?: boolean;
+  /** Sent with `errCode`: a refusal that still carries a payload. */
+  data?: Record<string, unknown>;
 }
 
 export interface LoggedEnvelope {
@@ -199,6 +201,10 @@ export function testRoute(
       if (typeof input.httpStatus !== 'number' || input.httpStatus < 400 || input.httpStatus > 599)
         return bad('httpStatus must be 400 to 599');
       reply.httpStatus = input.httpStatus;
+    }
+    if (input.data !== undefined) {
+      if (!isRecord(input.data) || reply.errCode === undefined) return bad('data must be an object and goes with errCode');
+      reply.data = input.data;
     }
     for (const flag of ['withoutData', 'malformedBody', 'dropConnection'] as const) if (input[flag] === true) reply[flag] = true;
     if (Object.keys(reply).length === 0)

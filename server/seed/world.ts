@@ -21,6 +21,8 @@ export interface Member {
   updateTime: string;
   /** Absent: the home contents carry no fit-test flag at all. */
   isFitTest?: boolean;
+  /** The first complete fit test has been rewarded; only one ever is. */
+  fitTestRewarded?: boolean;
   isNewUser: boolean;
   isWelcomeBackUser: boolean;
   recommenderId?: number;

@@ -45,6 +45,11 @@ it.each([
       expect(() => JSON.parse(r.text)).toThrow();
     },
   ],
+  [
+    'a refusal that carries data',
+    { errCode: 10500, data: { firstFitTest: true } },
+    (r: { json(): any }) => expect(r.json()).toEqual({ msgType: 11212, errCode: 10500, data: { firstFitTest: true } }),
+  ],
   ['HTTP 500', { httpStatus: 500 }, (r: { status: number }) => expect(r.status).toBe(500)],
 ])('scripts the next reply of a message: %s, once', async (_name, script, check) => {
   expect(await t.control('script', { msgType: 'GET_USER_INFO', ...script })).toEqual({ queued: 1 });
@@ -71,6 +76,8 @@ it('refuses a script it cannot carry out', async () => {
   expect((await bad({ msgType: 'GET_USER_INFO' })).status).toBe(400);
   expect((await bad({ msgType: 'GET_USER_INFO', httpStatus: 200 })).status).toBe(400);
   expect((await bad({ msgType: 'toString', errCode: 1 })).status).toBe(400);
+  expect((await bad({ msgType: 'GET_USER_INFO', data: { a: 1 } })).status).toBe(400);
+  expect((await bad({ msgType: 'GET_USER_INFO', errCode: 1, data: [1] })).status).toBe(400);
 });
 
 it('logs every envelope received, in order, without the tokens', async () => {

@@ -56,23 +56,31 @@ it('counts attendance once a day and credits the streak day', async () => {
   expect(await home()).toBe(true);
 });
 
-it('sets the fit test once, answering firstFitTest and crediting 100 points only the first time', async () => {
+it('credits 100 points and answers firstFitTest only for the first complete fit test', async () => {
   const token = await t.sessionOf('C');
-  const submission = {
+  const partial = {
     fitTest: { '1000': [], '2000': 0, '3000': 0, '4000': 0, '5000': [], '6000': 6010, '7000': [], height: 67, weight: 150 },
     height: 67,
     weight: 150,
     bodyStatUnit: 6010,
   };
+  const complete = {
+    ...partial,
+    fitTest: { ...partial.fitTest, '1000': [1010], '2000': 2020, '3000': 3030, '4000': 4010, '5000': [5045], '7000': [7012] },
+  };
   expect((await t.post(M.GET_EXTENDED_CONTENTS, {}, token)).data).toMatchObject({ isFitTest: false, isNewUser: true });
-  const first = await t.post(M.UPDATE_FITTEST, submission, token);
-  const again = await t.post(M.UPDATE_FITTEST, submission, token);
-  expect([first.data.firstFitTest, again.data.firstFitTest]).toEqual([true, false]);
+  const replies = [];
+  for (const submission of [partial, complete, complete]) replies.push((await t.post(M.UPDATE_FITTEST, submission, token)).data);
+  expect(replies.map((r) => r.firstFitTest)).toEqual([false, true, false]);
   expect((await t.post(M.GET_EXTENDED_CONTENTS, {}, token)).data.isFitTest).toBe(true);
   const points = await balance(token);
   expect(points.rows.filter((r: { quantity: number }) => r.quantity === 100)).toHaveLength(1);
   const user = (await t.post(M.GET_USER_INFO, {}, token)).data[0];
   expect(user).toMatchObject({ height: 67, weight: 150, bodyStatUnit: 6010 });
+
+  // A member whose test was rewarded before the run gets nothing for a complete one.
+  const already = await t.sessionOf('B');
+  expect((await t.post(M.UPDATE_FITTEST, complete, already)).data.firstFitTest).toBe(false);
 });
 
 it('creates an account only for the sign-in it has just answered, then signs that person in', async () => {

@@ -1,5 +1,151 @@
-import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
 
-export function FittestPage() {
-  return <PlaceholderPage name="Fittest" />;
+import type { RootStackParamList } from '@/core/navigation/types';
+import { convertStringToNumber, useOneAtATime } from '@/core/utils';
+import { appTheme } from '@/ui/theme';
+
+import { Fittest1 } from './Fittest1';
+import { Fittest2 } from './Fittest2';
+import { FittestHeader } from './FittestHeader';
+import { FittestResult } from './FittestResult';
+import { FittestStart } from './FittestStart';
+import { createAnswerSet, deviceOptions, question1, question2, question3, question4, question5 } from './fitTestAnswers';
+import { Process } from './Process';
+
+/** Runs the action unless one is still in flight; a failed action is dropped quietly. */
+export type SubmitGuard = (action: () => Promise<unknown>) => void;
+
+/** An absent text becomes NaN for the summary (nothing was stored), an empty one 0. */
+const toFigure = (text: string | undefined) => (text === undefined ? NaN : convertStringToNumber(text));
+
+type FittestPageProps = NativeStackScreenProps<RootStackParamList, 'Fittest'>;
+
+/** The fit test: a start page, seven question steps, the analysis and the summary, in the screen's own state. */
+export function FittestPage({ navigation }: FittestPageProps) {
+  const intl = useIntl();
+  const isKorean = intl.locale === 'ko';
+  const [pageIndex, setPageIndex] = useState(0);
+  const [answer, setAnswer] = useState(() => createAnswerSet(isKorean));
+  const [weight, setWeight] = useState<string | undefined>();
+  const [height, setHeight] = useState<string | undefined>();
+  const [heightFt, setHeightFt] = useState<string | undefined>();
+  const [firstFitTest, setFirstFitTest] = useState(false);
+
+  const onNextPage = useCallback(() => setPageIndex((index) => index + 1), []);
+  const goBackPage = useCallback(() => setPageIndex((index) => index - 1), []);
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+
+  // Done and the last step's Skip are one control: while either submission is in flight, both wait.
+  const guard: SubmitGuard = useOneAtATime();
+
+  const [wearables, streaming] = deviceOptions(isKorean);
+  const choice = { answer, setAnswer, onNextPage, pageIndex };
+
+  let page;
+  switch (pageIndex) {
+    case 1:
+      page = (
+        <Fittest1 {...choice} data={question1} grid={2} maxSelect={3} title="MV-06-0006" subTitle="MV-06-0007" key={pageIndex} />
+      );
+      break;
+    case 2:
+      page = <Fittest1 {...choice} data={question2} maxSelect={1} title="MV-06-0022" key={pageIndex} />;
+      break;
+    case 3:
+      page = <Fittest1 {...choice} data={question3} maxSelect={1} title="MV-06-0027" key={pageIndex} />;
+      break;
+    case 4:
+      page = <Fittest1 {...choice} data={question4} maxSelect={1} title="MV-06-0033" key={pageIndex} />;
+      break;
+    case 5:
+      page = (
+        <Fittest1
+          {...choice}
+          data={question5}
+          grid={2}
+          maxSelect={999}
+          title="MV-06-0040"
+          subTitle="MV-06-0041"
+          key={pageIndex}
+        />
+      );
+      break;
+    case 6:
+      page = (
+        <Fittest2
+          weight={weight}
+          height={height}
+          heightFt={heightFt}
+          setWeight={setWeight}
+          setHeight={setHeight}
+          setHeightFt={setHeightFt}
+          answer={answer}
+          setAnswer={setAnswer}
+          onNextPage={onNextPage}
+        />
+      );
+      break;
+    case 7:
+      page = (
+        <Fittest1
+          {...choice}
+          data={wearables}
+          data2={streaming}
+          dataTitle="MV-06-0065"
+          dataTitle2="MV-06-0070"
+          grid={2}
+          maxSelect={wearables.length + streaming.length}
+          title="MV-06-0064"
+          height={height}
+          heightFt={heightFt}
+          weight={weight}
+          setFirstFitTest={setFirstFitTest}
+          guard={guard}
+          key={pageIndex}
+        />
+      );
+      break;
+    case 8:
+      page = <Process onNextPage={onNextPage} />;
+      break;
+    case 9:
+      page = (
+        <FittestResult
+          answer={answer}
+          height={toFigure(height)}
+          heightFt={toFigure(heightFt)}
+          weight={toFigure(weight)}
+          firstFitTest={firstFitTest}
+        />
+      );
+      break;
+    default:
+      page = <FittestStart goBack={leave} onNextPage={onNextPage} />;
+  }
+
+  return (
+    <View style={styles.page} testID="screen-Fittest">
+      {pageIndex >= 1 && pageIndex <= 7 ? (
+        <FittestHeader
+          pageIndex={pageIndex}
+          goBack={goBackPage}
+          onNextPage={onNextPage}
+          answer={answer}
+          height={height}
+          heightFt={heightFt}
+          weight={weight}
+          guard={guard}
+          leave={leave}
+        />
+      ) : null}
+      {page}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.colors.gray16 },
+});
