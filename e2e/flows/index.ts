@@ -1,6 +1,7 @@
 // Every flow of the browser suite; later screens add their files here.
 import type { Flow } from '../harness/app';
 import { activityFlows } from './activity';
+import { fitTestFlows } from './fittest';
 import { homeFlows } from './home';
 import { linkFlows } from './links';
 import { sheetFlows } from './sheets';
@@ -18,4 +19,5 @@ export const FLOWS: Flow[] = [
   ...homeFlows,
   ...tvFlows,
   ...activityFlows,
+  ...fitTestFlows,
 ];

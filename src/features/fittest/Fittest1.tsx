@@ -55,7 +55,7 @@ export function DataList({ data, selected, setSelected, grid, maxSelect, haveDat
             activeOpacity={0.8}
             onPress={() => setSelected(toggleSelection(selected, option.id, maxSelect))}
           >
-            <Text type={option.textDetailId ? 'body-02' : 'body-03'} colorKey={labelColor}>
+            <Text type={option.textDetailId ? 'body-02' : 'body-03'} colorKey={labelColor} style={styles.label}>
               {option.textId ? intl.formatMessage({ id: option.textId }) : option.text}
             </Text>
             {option.textDetailId ? (
@@ -167,9 +167,9 @@ export function Fittest1({
       text={intl.formatMessage({ id: isLastStep ? 'MV-06-0101' : 'MV-06-0021' })}
       disabled={selected.length < minSelect}
       onPress={onNext}
-      testID={`fittest-step-${pageIndex}`}
+      testID="button-fitTestNext"
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={`fittest-step-${pageIndex}`}>
         <PageTextStyles.LeftText type="body-01" colorKey="white" style={styles.title}>
           {intl.formatMessage({ id: title })}
         </PageTextStyles.LeftText>
@@ -206,5 +206,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, lineHeight: 34, marginTop: 20 },
   subTitle: { marginTop: 8 },
   listTitle: { marginBottom: 13 },
+  label: { textAlign: 'center' },
   detail: { marginTop: 6, textAlign: 'center' },
 });

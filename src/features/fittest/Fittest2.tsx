@@ -29,7 +29,10 @@ const UNIT_TILES = [
   { unit: eFitTestAnswer.BODY_STAT_KILOGRAM_CENTIMETER, label: 'Kg' },
 ] as const;
 
-/** The body-stats step. Typed figures stay on the page until Next stores them; a unit tap is stored at once. */
+/**
+ * The body-stats step. The unit and the figures stay on the page until Next stores them together:
+ * a unit stored alone could be sent with figures typed in the other unit.
+ */
 export function Fittest2(props: Fittest2Props) {
   const { answer, setAnswer, onNextPage } = props;
   const intl = useIntl();
@@ -38,11 +41,11 @@ export function Fittest2(props: Fittest2Props) {
   const [heightFt, setHeightFt] = useState(props.heightFt ?? '');
   const [weight, setWeight] = useState(props.weight ?? '');
   const [isNoteOpen, setIsNoteOpen] = useState(false);
-  const unit = unitOf(answer);
+  const [unit, setUnit] = useState(() => unitOf(answer));
   const isNextDisabled = !bodyStatsInRange(unit, weight, height, heightFt);
 
   const onNext = () => {
-    // The unit went in with its tap; the figures go in now, so the two are sent together.
+    setAnswer({ ...answer, BodyStatType: [unit] });
     props.setHeight(height);
     props.setWeight(weight);
     props.setHeightFt(heightFt);
@@ -95,7 +98,7 @@ export function Fittest2(props: Fittest2Props) {
                     backgroundColor={isSelected ? colors.gray16 : colors.gray14}
                     borderColor={isSelected ? colors.primary20 : colors.gray14}
                     activeOpacity={0.8}
-                    onPress={() => setAnswer({ ...answer, BodyStatType: [code] })}
+                    onPress={() => setUnit(code)}
                   >
                     <Text type="body-03" colorKey={isSelected ? 'primary20' : 'gray01'}>
                       {label}

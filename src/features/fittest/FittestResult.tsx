@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { calculateAge } from '@/core/utils';
 import { WithBottomButtonContainer } from '@/ui/containers';
 import { LayoutStyles, PageTextStyles } from '@/ui/styles';
+import { appTheme } from '@/ui/theme';
 
 import { bmiHeight, hasTags, isCompleteTest, kindOf } from './bmi';
 import type { FitTestAnswerSet } from './fitTestAnswers';
@@ -40,7 +41,12 @@ export function FittestResult({ answer, height, heightFt, weight, firstFitTest }
   const goHome = () => navigation.popTo('Main', { screen: 'Home' });
 
   return (
-    <WithBottomButtonContainer showBottomButton text={intl.formatMessage({ id: 'MV-06-0099' })} onPress={goHome}>
+    <WithBottomButtonContainer
+      showBottomButton
+      text={intl.formatMessage({ id: 'MV-06-0099' })}
+      onPress={goHome}
+      testID="button-goHome"
+    >
       <ScrollView style={[styles.scroll, { marginTop: top }]} contentContainerStyle={styles.content} testID="fittest-summary">
         <PageTextStyles.LeftText type="subtitle-01" colorKey="white" style={styles.title}>
           {intl.formatMessage({ id: 'MV-06-0076' })}
@@ -56,7 +62,7 @@ export function FittestResult({ answer, height, heightFt, weight, firstFitTest }
         ) : null}
         {showsReward ? (
           <>
-            <LayoutStyles.Divider />
+            <LayoutStyles.Divider style={styles.divider} />
             <Reward />
           </>
         ) : (
@@ -73,4 +79,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, lineHeight: 38, marginTop: 56, marginBottom: 30 },
   gap: { height: 12 },
   end: { height: 40 },
+  // Edge to edge, out of the page's side space.
+  divider: { marginHorizontal: -16, width: appTheme.size.width },
 });

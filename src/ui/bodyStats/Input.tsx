@@ -189,6 +189,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     marginRight: 6,
     padding: 0,
+    borderWidth: 0,
+    // The box's own border shows the focus; the browser's ring would draw a second one.
     outlineWidth: 0,
   },
   // Ends where typed text ends.

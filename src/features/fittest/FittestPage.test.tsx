@@ -1,0 +1,204 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+
+import { apiTransport } from '@/core/api/apiTransport';
+import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/testAdapter';
+import type { FitTestSubmission, RequestEnvelope } from '@/core/api/types';
+import { REQ_MSG_TYPES } from '@/core/constants';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { renderWithProviders } from '@/test/render';
+import { ToastState } from '@/ui/toast/state';
+
+import { FittestPage } from './FittestPage';
+
+const { UPDATE_FITTEST, GET_USER_INFO } = REQ_MSG_TYPES;
+
+type Reply = (envelope: RequestEnvelope) => ScriptedReply | Promise<ScriptedReply>;
+const sent: FitTestSubmission[] = [];
+let fitTestReplies: Reply[] = [];
+const accepted =
+  (firstFitTest: boolean): Reply =>
+  (e) =>
+    replyTo(e, { data: { firstFitTest } });
+
+const adapter = createScriptedAdapter((envelope) => {
+  if (envelope.msgType === UPDATE_FITTEST) {
+    sent.push(envelope.data as FitTestSubmission);
+    return (fitTestReplies.shift() ?? accepted(false))(envelope);
+  }
+  if (envelope.msgType === GET_USER_INFO)
+    return replyTo(envelope, { data: [{ userId: 3, gender: 20, birthDate: '1998-11-30' }] });
+  return replyTo(envelope, { data: {} });
+});
+
+beforeAll(() => apiTransport.setAdapter(adapter));
+afterAll(() => apiTransport.setAdapter(undefined));
+beforeEach(() => {
+  sent.length = 0;
+  fitTestReplies = [];
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Home() {
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  return (
+    <View testID="screen-Main">
+      <Pressable testID="open" onPress={() => navigation.navigate('Fittest')} />
+    </View>
+  );
+}
+
+async function openFitTest(locale = 'en') {
+  const rendered = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Main" component={Home} />
+      <Stack.Screen name="Fittest" component={FittestPage} />
+    </Stack.Navigator>,
+    { withNavigation: true, withBottomSheet: true, locale },
+  );
+  fireEvent.press(await screen.findByTestId('open'));
+  await screen.findByTestId('fittest-start');
+  return rendered;
+}
+
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+const tapAll = (codes: number[]) => codes.forEach((code) => tap(`option-${code}`));
+const selectedCodes = (codes: number[]) =>
+  codes.filter((code) => screen.getByTestId(`option-${code}`).props.accessibilityState?.selected === true);
+const nextDisabled = () => screen.getByTestId('button-fitTestNext').props.accessibilityState?.disabled === true;
+const next = () => tap('button-fitTestNext');
+const skip = () => tap('button-fitTestSkip');
+
+/** Steps 1 to 5 answered, step 6 filled in metric, on to the device step. */
+async function answerUpToDevices(figures = { weight: '70', height: '175' }) {
+  tap('button-startFitTest');
+  tapAll([1030, 1010]);
+  next();
+  tapAll([2020]);
+  next();
+  tapAll([3030]);
+  next();
+  tapAll([4010]);
+  next();
+  tapAll([5045]);
+  next();
+  tap('button-unit-6020');
+  fireEvent.changeText(screen.getByTestId('input-weight-field'), figures.weight);
+  fireEvent.changeText(screen.getByTestId('input-height-field'), figures.height);
+  fireEvent.press(screen.getByTestId('bottom-button'));
+  await screen.findByTestId('fittest-step-7');
+}
+
+describe('the choice steps', () => {
+  it('keeps at most three goals in tap order, and only what Next confirmed', async () => {
+    await openFitTest();
+    tap('button-startFitTest');
+    expect(nextDisabled()).toBe(true);
+    tapAll([1065, 1010, 1030, 1045]);
+    expect(selectedCodes([1065, 1010, 1030, 1045])).toEqual([1065, 1010, 1030]);
+    tapAll([1010]);
+    expect(selectedCodes([1065, 1010, 1030])).toEqual([1065, 1030]);
+    next();
+    // Step 2 replaces its one choice; back drops it and shows step 1's confirmed goals.
+    tapAll([2010, 2030]);
+    expect(selectedCodes([2010, 2030])).toEqual([2030]);
+    tap('button-fitTestBack');
+    expect(selectedCodes([1065, 1010, 1030])).toEqual([1065, 1030]);
+    // Changed, then left by Skip: the last Next still holds.
+    tapAll([1065]);
+    skip();
+    tap('button-fitTestBack');
+    expect(selectedCodes([1065, 1030])).toEqual([1065, 1030]);
+    tap('button-fitTestBack');
+    expect(screen.getByTestId('fittest-start')).toBeTruthy();
+  });
+
+  it('offers Korean users the eight named devices', async () => {
+    await openFitTest('ko');
+    tap('button-startFitTest');
+    for (let step = 1; step <= 6; step += 1) skip();
+    await screen.findByTestId('fittest-step-7');
+    expect(screen.queryByTestId('option-7013')).toBeNull();
+    expect(screen.getAllByTestId(/^option-/)).toHaveLength(8);
+  });
+});
+
+describe('sending the fit test', () => {
+  it('sends Done once however often it is pressed, and the summary shows the BMI and the reward', async () => {
+    fitTestReplies = [accepted(true)];
+    await openFitTest();
+    await answerUpToDevices();
+    tapAll([7012, 7025]);
+    next();
+    next();
+    await screen.findByTestId('fittest-process');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fitTest).toMatchObject({ '1000': [1030, 1010], '6000': 6020, '7000': [7012, 7025], height: 175, weight: 70 });
+    expect(await screen.findByTestId('fittest-summary', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByTestId('fittest-bmi-value')).toHaveTextContent('22.9');
+    expect(screen.getByTestId('fittest-reward')).toBeTruthy();
+    // The user record fills the age in (its counting is the date helper's own test).
+    await waitFor(() => expect(screen.getByTestId('fittest-info-age')).toHaveTextContent(/^\d+$/));
+    expect(screen.getByTestId('fittest-info-age-caption')).toHaveTextContent('Female age');
+
+    // Home again: the fit test is closed, no second Home stacked over it.
+    tap('button-goHome');
+    await waitFor(() => expect(screen.queryByTestId('screen-Fittest')).toBeNull());
+    expect(screen.getAllByTestId('screen-Main')).toHaveLength(1);
+  });
+
+  it('empties the devices after a refusal, keeps them after a failure, and shows no reward claimed by a refusal', async () => {
+    fitTestReplies = [
+      (e) => replyTo(e, { errCode: 10500, data: { firstFitTest: true } }),
+      () => ({ drop: true }),
+      accepted(false),
+    ];
+    await openFitTest();
+    await answerUpToDevices();
+    tapAll([7012]);
+    await act(async () => next());
+    await waitFor(() => expect(nextDisabled()).toBe(true));
+    expect(selectedCodes([7012])).toEqual([]);
+    tapAll([7010]);
+    await act(async () => next());
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(selectedCodes([7010])).toEqual([7010]);
+    // Skip still sends what was answered, with no devices, and never takes the reward from its reply.
+    await act(async () => skip());
+    expect(await screen.findByTestId('fittest-summary', {}, { timeout: 4000 })).toBeTruthy();
+    expect(sent.map((s) => s.fitTest['7000'])).toEqual([[7012], [7010], []]);
+    expect(screen.queryByTestId('fittest-reward')).toBeNull();
+  });
+
+  it('sends the unit only with the figures typed in it', async () => {
+    await openFitTest();
+    tap('button-startFitTest');
+    for (let step = 1; step <= 5; step += 1) skip();
+    fireEvent.changeText(screen.getByTestId('input-weight-field'), '150');
+    fireEvent.changeText(screen.getByTestId('input-heightFt'), '5');
+    fireEvent.changeText(screen.getByTestId('input-height-field'), '7');
+    fireEvent.press(screen.getByTestId('bottom-button'));
+    await screen.findByTestId('fittest-step-7');
+    // Back on step 6, a Kg tap left by Skip must not relabel the pounds and inches.
+    tap('button-fitTestBack');
+    tap('button-unit-6020');
+    skip();
+    await act(async () => skip());
+    await screen.findByTestId('fittest-summary', {}, { timeout: 4000 });
+    expect(sent[0]).toMatchObject({ height: 67, weight: 150, bodyStatUnit: 6010 });
+    expect(screen.getByTestId('fittest-info-height')).toHaveTextContent('5\' 7"');
+    expect(screen.getByTestId('fittest-bmi-value')).toHaveTextContent('23.5');
+  });
+
+  it('with nothing answered, the last Skip only says so and closes the fit test', async () => {
+    const { store } = await openFitTest();
+    tap('button-startFitTest');
+    for (let step = 1; step <= 7; step += 1) skip();
+    await waitFor(() => expect(screen.queryByTestId('screen-Fittest')).toBeNull());
+    expect(store.get(ToastState)).toMatchObject({ open: true, message: 'You unfinished fit test. Please retry later!' });
+    expect(sent).toHaveLength(0);
+  });
+});

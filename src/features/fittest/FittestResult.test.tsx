@@ -1,0 +1,105 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { apiTransport } from '@/core/api/apiTransport';
+import { createScriptedAdapter, replyTo } from '@/core/api/testAdapter';
+import type { UserInfo } from '@/core/api/types';
+import { renderWithProviders } from '@/test/render';
+
+import { createAnswerSet, type FitTestAnswerSet } from './fitTestAnswers';
+import { FittestResult } from './FittestResult';
+
+let user: Partial<UserInfo> | undefined;
+const adapter = createScriptedAdapter((envelope) => (user ? replyTo(envelope, { data: [user] }) : { drop: true }));
+beforeAll(() => apiTransport.setAdapter(adapter));
+afterAll(() => apiTransport.setAdapter(undefined));
+
+const everything: Partial<FitTestAnswerSet> = {
+  WhatExercise: [1030, 1010],
+  HowMany: [2020],
+  HowMuch: [3030],
+  HowGood: [4010],
+  WhichBody: [5045],
+  Device: [7012],
+};
+
+function show(answer: Partial<FitTestAnswerSet>, height: number, heightFt: number, weight: number, firstFitTest = true) {
+  renderWithProviders(
+    <FittestResult
+      answer={{ ...createAnswerSet(true), ...answer }}
+      height={height}
+      heightFt={heightFt}
+      weight={weight}
+      firstFitTest={firstFitTest}
+    />,
+    { withNavigation: true, withBottomSheet: true },
+  );
+}
+
+const textOf = (id: string) => screen.getByTestId(id).props.children;
+
+describe('FittestResult', () => {
+  it.each<[string, Partial<FitTestAnswerSet>, number, number, number, boolean, string[], boolean]>([
+    ['a first complete test', everything, 175, NaN, 70, true, ['WhatExercise', 'HowMany', 'WhichBody', 'HowGood'], true],
+    [
+      'a complete test that was not the first',
+      everything,
+      175,
+      NaN,
+      70,
+      false,
+      ['WhatExercise', 'HowMany', 'WhichBody', 'HowGood'],
+      false,
+    ],
+    [
+      'a first test without devices',
+      { ...everything, Device: [] },
+      175,
+      NaN,
+      70,
+      true,
+      ['WhatExercise', 'HowMany', 'WhichBody', 'HowGood'],
+      false,
+    ],
+    ['only the minutes a day', { HowMuch: [3030] }, NaN, NaN, NaN, true, [], false],
+    [
+      'goals and level, tagged in that order',
+      { HowGood: [4030], WhatExercise: [1065] },
+      NaN,
+      NaN,
+      NaN,
+      true,
+      ['WhatExercise', 'HowGood'],
+      false,
+    ],
+  ])('%s', (_name, answer, height, feet, weight, first, groups, reward) => {
+    user = { gender: 20 };
+    show(answer, height, feet, weight, first);
+    expect(screen.queryAllByTestId(/^fittest-tags-/).map((group) => group.props.testID)).toEqual(
+      groups.map((g) => `fittest-tags-${g}`),
+    );
+    if (groups.length === 0) expect(screen.queryByTestId('fittest-tags')).toBeNull();
+    expect(screen.queryByTestId('fittest-reward') !== null).toBe(reward);
+  });
+
+  it('shows dashes without body stats and without a user record', async () => {
+    user = undefined;
+    show({}, NaN, NaN, NaN);
+    expect([textOf('fittest-info-age'), textOf('fittest-info-height'), textOf('fittest-info-weight')]).toEqual(['-', '-', '-']);
+    expect(textOf('fittest-bmi-value')).toBe('-');
+    expect(textOf('fittest-bmi-band')).toBe('');
+    expect(screen.queryByTestId('fittest-bmi-marker')).toBeNull();
+    await waitFor(() => expect(adapter.requests.length).toBeGreaterThan(0));
+    expect(textOf('fittest-info-age-caption')).toBe(' age');
+  });
+
+  it.each([
+    [10, 'Male age'],
+    [30, ' age'],
+    [40, ' age'],
+  ])('captions gender %s as %j', async (gender, caption) => {
+    user = { gender: gender as UserInfo['gender'], birthDate: '1990-03-15' };
+    show({}, 200, NaN, 80);
+    await waitFor(() => expect(textOf('fittest-info-age-caption')).toBe(caption));
+    expect(textOf('fittest-bmi-value')).toBe('20');
+  });
+});
