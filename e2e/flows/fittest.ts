@@ -96,6 +96,16 @@ async function expectTestIdText(app: App, id: string, text: string): Promise<voi
   );
 }
 
+/** Waits until the element is on the page and every animation (the sheet's slide) has finished. */
+async function settled(app: App, id: string): Promise<void> {
+  // A text: the runner's transpiler would otherwise add helpers the page does not have.
+  await app.page.waitForFunction(`(() => {
+    const element = document.querySelector('[data-testid="${id}"]');
+    const running = document.getAnimations().some((animation) => animation.playState === 'running');
+    return !!element && !running && element.getBoundingClientRect().top < innerHeight;
+  })()`);
+}
+
 async function fitTestEnvelopes(app: App) {
   return (await app.envelopes()).filter((e) => e.name === 'UPDATE_FITTEST');
 }
@@ -216,6 +226,7 @@ export const fitTestFlows: Flow[] = [
       await expectSummary(app, '25', 'MV-06-0091', true);
       await app.byTestId('button-bmiInfo').click();
       await app.byTestId('sheet-bmi').waitFor({ state: 'visible' });
+      await settled(app, 'sheet-bmi');
       await app.shot('bmi-sheet');
       await app.byTestId('bmi-info-link').click();
       await app.byTestId('bmi-info-page').waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import type { MessageId } from '@/core/messages';
 import { Text, type TextType } from '@/ui/text';
@@ -24,6 +24,8 @@ export interface InputProps {
 }
 
 const { colors, fontFamily } = appTheme;
+// The box's border shows the focus; the browser's own ring ignores a zero outline width.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 const MAIN_LENGTH = 5;
 const FEET_LENGTH = 1;
 
@@ -124,7 +126,7 @@ export function Input({ type, value, setValue, selected, value2, setValue2, padd
                 keyboardType="numeric"
                 maxLength={FEET_LENGTH}
                 submitBehavior="submit"
-                style={[styles.field, textSize, { color: stateColor }]}
+                style={[styles.field, textSize, { color: stateColor }, NO_FOCUS_RING]}
               />
               {placeholders.feet && feet === '' ? (
                 <Text type={placeholderType} colorKey="gray07" style={styles.placeholder} pointerEvents="none">
@@ -148,7 +150,7 @@ export function Input({ type, value, setValue, selected, value2, setValue2, padd
             keyboardType="decimal-pad"
             inputMode="decimal"
             maxLength={MAIN_LENGTH}
-            style={[styles.field, textSize, { color: stateColor }]}
+            style={[styles.field, textSize, { color: stateColor }, NO_FOCUS_RING]}
           />
           {placeholders.main && value === '' ? (
             <Text type={placeholderType} colorKey="gray07" style={styles.placeholder} pointerEvents="none">
@@ -190,7 +192,6 @@ const styles = StyleSheet.create({
     marginRight: 6,
     padding: 0,
     borderWidth: 0,
-    // The box's own border shows the focus; the browser's ring would draw a second one.
     outlineWidth: 0,
   },
   // Ends where typed text ends.
