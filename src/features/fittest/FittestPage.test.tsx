@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/testAdapter';
+import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import type { FitTestSubmission, RequestEnvelope } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import type { RootStackParamList } from '@/core/navigation/types';

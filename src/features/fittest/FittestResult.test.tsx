@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo } from '@/core/api/testAdapter';
+import { createScriptedAdapter, replyTo } from '@/core/api/test/scriptedAdapter';
 import type { UserInfo } from '@/core/api/types';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { createAnswerSet, type FitTestAnswerSet } from './fitTestAnswers';
 import { FittestResult } from './FittestResult';
@@ -71,9 +72,10 @@ describe('FittestResult', () => {
       ['WhatExercise', 'HowGood'],
       false,
     ],
-  ])('%s', (_name, answer, height, feet, weight, first, groups, reward) => {
+  ])('%s', async (_name, answer, height, feet, weight, first, groups, reward) => {
     user = { gender: 20 };
     show(answer, height, feet, weight, first);
+    await waitFor(() => expect(textOf('fittest-info-age-caption')).toBe('Female age'));
     expect(screen.queryAllByTestId(/^fittest-tags-/).map((group) => group.props.testID)).toEqual(
       groups.map((g) => `fittest-tags-${g}`),
     );
@@ -88,7 +90,7 @@ describe('FittestResult', () => {
     expect(textOf('fittest-bmi-value')).toBe('-');
     expect(textOf('fittest-bmi-band')).toBe('');
     expect(screen.queryByTestId('fittest-bmi-marker')).toBeNull();
-    await waitFor(() => expect(adapter.requests.length).toBeGreaterThan(0));
+    await settle();
     expect(textOf('fittest-info-age-caption')).toBe(' age');
   });
 
@@ -99,7 +101,8 @@ describe('FittestResult', () => {
   ])('captions gender %s as %j', async (gender, caption) => {
     user = { gender: gender as UserInfo['gender'], birthDate: '1990-03-15' };
     show({}, 200, NaN, 80);
-    await waitFor(() => expect(textOf('fittest-info-age-caption')).toBe(caption));
+    await waitFor(() => expect(String(textOf('fittest-info-age'))).toMatch(/^\d+$/));
+    expect(textOf('fittest-info-age-caption')).toBe(caption);
     expect(textOf('fittest-bmi-value')).toBe('20');
   });
 });
