@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { BackHandler, Pressable, View } from 'react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
 import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
@@ -114,6 +114,31 @@ describe('the choice steps', () => {
     expect(selectedCodes([1065, 1030])).toEqual([1065, 1030]);
     tap('button-fitTestBack');
     expect(screen.getByTestId('fittest-start')).toBeTruthy();
+  });
+
+  it('takes the hardware back on the steps only, one step at a time', async () => {
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Listener[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // As the platform does: the latest listener first, until one takes the press.
+    const pressBack = () =>
+      act(() => void [...handlers].reverse().some((handler) => handler({} as Parameters<Listener>[0]) === true));
+    await openFitTest();
+    const outside = handlers.length;
+    tap('button-startFitTest');
+    tapAll([1010]);
+    next();
+    expect(handlers.length).toBe(outside + 1);
+    pressBack();
+    expect(selectedCodes([1010])).toEqual([1010]);
+    pressBack();
+    expect(screen.getByTestId('fittest-start')).toBeTruthy();
+    // The start page leaves the ordinary back to the navigator.
+    expect(handlers.length).toBe(outside);
+    spy.mockRestore();
   });
 
   it('offers Korean users the eight named devices', async () => {
