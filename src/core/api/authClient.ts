@@ -3,7 +3,7 @@ import { REQ_MSG_TYPES } from '@/core/constants';
 
 import { apiTransport } from './apiTransport';
 import type { ApiTransport } from './createApiTransport';
-import { ReplyError, requireElement, requireObjectPayload, send, succeeded } from './reply';
+import { objectPayload, ReplyError, requireElement, requireObjectPayload, send, succeeded, type Envelope } from './reply';
 import type {
   AttendanceRequest,
   DeleteAccountRequest,
@@ -15,10 +15,13 @@ import type {
   UserInfoUpdate,
 } from './types';
 
+// A sign-in reply is of use only with its payload; the transport keeps no token from any other.
+const isUsableSignIn = (reply: Envelope | undefined): boolean => objectPayload(reply) !== undefined;
+
 export function createAuthClient(transport: ApiTransport) {
   async function signIn(msgType: typeof REQ_MSG_TYPES.LOGIN_GOOGLE | typeof REQ_MSG_TYPES.LOGIN_APPLE, data: SignInRequest) {
     // The transport has stored the new session token before this reply reaches us.
-    const payload = requireObjectPayload(await send(transport, msgType, data), 'sign-in');
+    const payload = requireObjectPayload(await send(transport, msgType, data, isUsableSignIn), 'sign-in');
     const result: SignInResult = { requiredCreateAccount: payload.isNewUserSns === true, userId: payload.userSnsId };
     return result;
   }

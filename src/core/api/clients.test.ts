@@ -159,6 +159,16 @@ describe('reading replies', () => {
     expect(fakeCredentials.token).toBe('fresh');
   });
 
+  it.each([
+    ['without its payload', {}],
+    ['with a list for its payload', { data: [{ isNewUserSns: false }] }],
+  ])('a sign-in reply %s fails and keeps no token', async (_name, fields) => {
+    fakeCredentials.setToken('old');
+    script = (envelope) => replyTo(envelope, { ...fields, sessToken: 'refused' });
+    await expect(authClient.signInWithApple({ idToken: 'a' })).rejects.toThrow();
+    expect(fakeCredentials.token).toBe('old');
+  });
+
   it('createAccount gives the new token, and nothing when the reply has none', async () => {
     script = (envelope) => replyTo(envelope, { sessToken: 'created' });
     await expect(authClient.createAccount({} as SignUpUser)).resolves.toBe('created');

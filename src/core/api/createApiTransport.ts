@@ -22,9 +22,17 @@ export interface TransportDeps {
   timeoutMs?: number;
 }
 
+export interface PostOptions {
+  /**
+   * Whether the caller can use this reply body. A session token is kept only from a reply the
+   * caller accepts, so a refused sign-in never leaves the member signed in at the next start.
+   */
+  acceptsReply?: (body: unknown) => boolean;
+}
+
 export interface ApiTransport {
   /** POSTs the envelope to `path` under the base URL; resolves to the HTTP reply. */
-  post(path: string, body: RequestEnvelope): Promise<AxiosResponse<unknown>>;
+  post(path: string, body: RequestEnvelope, options?: PostOptions): Promise<AxiosResponse<unknown>>;
   /** The base URL of this run, choosing it first when no request has yet. */
   getChosenBaseUrl(): Promise<string>;
   /** Called each time a reply with an expired session has made the transport erase the token. */
@@ -113,7 +121,7 @@ export function createApiTransport(deps: TransportDeps): ApiTransport {
     }
   }
 
-  async function afterReply(response: AxiosResponse<unknown>, method: string, url: string) {
+  async function afterReply(response: AxiosResponse<unknown>, method: string, url: string, options: PostOptions | undefined) {
     const body = response.data;
     if (body === null) throw new TransportError('The server answered with a null body');
     const reply = typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
@@ -123,7 +131,8 @@ export function createApiTransport(deps: TransportDeps): ApiTransport {
       notifyExpired();
       return;
     }
-    if (reply && TOKEN_REPLIES.has(reply.msgType) && isNonEmptyText(reply.sessToken)) {
+    const accepted = options?.acceptsReply?.(body) ?? true;
+    if (reply && TOKEN_REPLIES.has(reply.msgType) && isNonEmptyText(reply.sessToken) && accepted) {
       // Both finish before the caller sees the reply, so the member state already finds the new token.
       await deps.credentials.resetGenericPassword();
       await deps.credentials.setGenericPassword(KEYCHAIN_IDS.session, reply.sessToken);
@@ -133,13 +142,13 @@ export function createApiTransport(deps: TransportDeps): ApiTransport {
     }
   }
 
-  async function post(path: string, body: RequestEnvelope): Promise<AxiosResponse<unknown>> {
+  async function post(path: string, body: RequestEnvelope, options?: PostOptions): Promise<AxiosResponse<unknown>> {
     const base = (await getChosenBaseUrl()).replace(/\/+$/, '');
     const url = base + (path.startsWith('/') ? path : `/${path}`);
     const sent = await withSession(body);
     if (log) log(`[api] request POST ${url} ${redactForLog(sent)}`);
     const response = await http.post<unknown>(url, sent, { headers: { 'Content-Type': 'application/json' } });
-    await afterReply(response, 'POST', url);
+    await afterReply(response, 'POST', url, options);
     return response;
   }
 

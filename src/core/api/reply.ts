@@ -18,10 +18,23 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Posts one envelope to "/" and gives the reply body, an envelope or nothing. */
-export async function send(transport: ApiTransport, msgType: ReqMsgType, data: object = {}): Promise<Envelope | undefined> {
-  const response = await transport.post('/', { msgType, data });
-  return isRecord(response.data) ? (response.data as Envelope) : undefined;
+function asEnvelope(body: unknown): Envelope | undefined {
+  return isRecord(body) ? (body as Envelope) : undefined;
+}
+
+/**
+ * Posts one envelope to "/" and gives the reply body, an envelope or nothing. `accepts` tells the
+ * transport which replies the caller can use (see `PostOptions`).
+ */
+export async function send(
+  transport: ApiTransport,
+  msgType: ReqMsgType,
+  data: object = {},
+  accepts?: (reply: Envelope | undefined) => boolean,
+): Promise<Envelope | undefined> {
+  const options = accepts ? { acceptsReply: (body: unknown) => accepts(asEnvelope(body)) } : undefined;
+  const response = await transport.post('/', { msgType, data }, options);
+  return asEnvelope(response.data);
 }
 
 export function succeeded(reply: Envelope | undefined): boolean {

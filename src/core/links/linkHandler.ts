@@ -8,9 +8,11 @@ export type LinkAction = { type: 'storeRecommender'; recommenderId: number } | {
 
 const NOTHING: LinkAction = { type: 'none' };
 
-// Ids beyond the safe range can't be real ids, and would be stored or written as 1e+21.
+// Leading digits only: parseInt would also take a sign or blanks first, and a stored "-1" gets every
+// later sign-up refused. Ids beyond the safe range can't be real ids, and would be written as 1e+21.
 function leadingInteger(text: string): number {
-  const value = parseInt(text, 10);
+  const digits = /^[0-9]+/.exec(text);
+  const value = digits ? Number(digits[0]) : Number.NaN;
   return Number.isSafeInteger(value) ? value : Number.NaN;
 }
 

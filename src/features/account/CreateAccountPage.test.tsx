@@ -96,6 +96,7 @@ describe('CREATE_ACCOUNT', () => {
     ['an inviting member stored', 1234, 1234],
     ['no invitation', undefined, 0],
     ['an unreadable invitation', 'abc', 0],
+    ['a negative invitation', -1, 0],
   ])('carries the form in wire order, with %s', async (_case, stored, recommenderId) => {
     if (stored !== undefined) await storeDataInLocalStorage('@recommender-id', stored);
     const { server } = await openForm();

@@ -53,7 +53,8 @@ function canCreateAccount({ lastName, firstName, birth, gender, isTermsAgreed }:
 /** The inviting member's id as stored by an invitation link; 0 when there is none to use. */
 async function readRecommenderId(): Promise<number> {
   const stored = await getDataFromLocalStorage(STORAGE_KEYS.recommenderId);
-  return typeof stored === 'number' && Number.isSafeInteger(stored) ? stored : 0;
+  // An older build may have stored a negative id, which the server refuses with every account.
+  return typeof stored === 'number' && Number.isSafeInteger(stored) && stored > 0 ? stored : 0;
 }
 
 type CreateAccountRoute = RouteProp<IntroStackParamList, 'CreateAccount'>;
