@@ -19,7 +19,6 @@ const ENCODED_SEPARATOR = /%(?:2f|5c)/i;
 
 function parse(url: string): ParsedUrl | undefined {
   // Engines drop tabs and line breaks anywhere and trim controls and blanks at both ends.
-  // eslint-disable-next-line no-control-regex
   const text = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   const match = /^([a-z][a-z0-9+.-]*):[/\\]{2}([^/\\?#]*)([^?#]*)/i.exec(text);
   if (!match) return undefined;
