@@ -135,6 +135,28 @@ export const activityFlows: Flow[] = [
       await app.byTestId('trend-bar-2023-03-12').waitFor();
       await app.byTestId('trend-chart').scrollIntoViewIfNeeded();
       await app.shot('trend');
+
+      // The list grows toward older weeks: scrolling brings the first week of the year with its year.
+      const list = app.byTestId('trend-list');
+      const oldest = app.byTestId('trend-bar-2022-11-13');
+      const inView = async (bar: typeof oldest) => {
+        const [box, frame] = await Promise.all([bar.boundingBox(), list.boundingBox()]);
+        return !!box && !!frame && box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1;
+      };
+      await list.hover();
+      for (let i = 0; i < 20 && !(await inView(oldest)); i += 1) await app.page.mouse.wheel(-200, 0);
+      if (!(await inView(oldest))) throw new Error('scrolling did not reach the oldest week');
+      await app.expectText('2022');
+      await app.byTestId('button-trendLatest').waitFor();
+      await app.shot('trend-oldest');
+      await app.byTestId('button-trendLatest').click();
+      await app.byTestId('button-trendLatest').waitFor({ state: 'detached' });
+      await app.page.waitForFunction(() => {
+        const bar = document.querySelector('[data-testid="trend-bar-2023-03-12"]')?.getBoundingClientRect();
+        const frame = document.querySelector('[data-testid="trend-list"]')?.getBoundingClientRect();
+        return !!bar && !!frame && bar.right <= frame.right + 1 && bar.left >= frame.left - 1;
+      });
+
       await app.byTestId('trend-bar-2023-02-12').click();
       await app.byTestId('trend-tooltip').waitFor();
       await app.shot('tooltip');

@@ -55,7 +55,13 @@ export function Bar({ barHeight, barData, item, barWidth, margin, selectedData, 
       </View>
       {!blank && (
         <View style={styles.labels}>
-          <Text type="body-10" colorKey={selected ? 'primary20' : 'gray07'} style={styles.label}>
+          <Text
+            type="body-10"
+            colorKey={selected ? 'primary20' : 'gray07'}
+            numberOfLines={1}
+            // Korean dates ("11월 13일") are the widest labels: a little tighter, so neighbours keep apart.
+            style={[styles.label, region === 'ko' && styles.tight]}
+          >
             {formatDay(item.date, { ko: 'MMM Do', en: 'MMM DD' }, region)}
           </Text>
           {showsYear(item, barData) && (
@@ -74,4 +80,5 @@ const styles = StyleSheet.create({
   bar: { borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   labels: { height: LABEL_AREA, paddingTop: 4, alignItems: 'center' },
   label: { fontSize: 10, lineHeight: 14 },
+  tight: { letterSpacing: -0.4 },
 });
