@@ -464,16 +464,13 @@ const TAG_TEXT: Record<number, string> = {
 };
 
 const NEW_BADGE = new Set([122, 143, 144]);
-const SQUARE_PICTURES: Record<number, string> = {
-  101: 'images/square-01.jpg',
-  111: 'images/square-02.jpg',
-  123: 'images/square-03.jpg',
-  135: 'images/square-04.jpg',
-  136: 'images/square-05.jpg',
-  137: 'images/square-06.jpg',
-  139: 'images/square-01.jpg',
-  141: 'images/square-02.jpg',
-};
+// Workouts that also carry a square picture (the single-exercise rows show it).
+const SQUARE_PICTURES = new Set([101, 111, 123, 135, 136, 137, 139, 141]);
+
+/** The kind a workout's pictures show: its first category, New & Hot only when it has no other. */
+function pictureKind(categories: number[]): number {
+  return categories.find((c) => c !== NEW_AND_HOT) ?? NEW_AND_HOT;
+}
 
 function describe(en: string, ko: string, trainer: string): Record<Language, string> {
   const who = trainer === '' ? '' : ` with ${trainer}`;
@@ -496,8 +493,9 @@ function build(row: Row, index: number): Workout {
     seconds,
     calorie,
     trainer,
-    thumbnail: `images/thumb-${String((index % 12) + 1).padStart(2, '0')}.jpg`,
-    picture: SQUARE_PICTURES[videoId],
+    // Two takes per kind, alternating, so neighbours of one kind do not repeat one picture.
+    thumbnail: `images/thumb-${pictureKind(categories)}-${index % 2 === 0 ? 'a' : 'b'}.jpg`,
+    picture: SQUARE_PICTURES.has(videoId) ? `images/square-${pictureKind(categories)}.jpg` : undefined,
     isNew: NEW_BADGE.has(videoId),
     description: describe(en, ko, trainer),
     plan: exercisePlan,

@@ -2,9 +2,13 @@
  * @jest-environment node
  */
 // The seed holds what the screens of now and later read, and is the same every start.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { addDays, createClock, startOfWeek, weekday } from '../seed/calendar';
 import { BENCHMARK_CATEGORY, CATEGORIES, WORKOUTS, workoutsInCategory } from '../seed/catalogue';
 import { createWorld } from '../seed';
+import { BANNERS, EVENT_POPUPS, seedEvents } from '../seed/events';
 import { TV_PLATFORM } from '../seed/results';
 import type { ResultGroup } from '../seed/world';
 
@@ -105,4 +109,44 @@ it('moves a seeded workout that would lie in the future a week back', () => {
   const sunday = createWorld('2023-03-12');
   const ofA = sunday.results.filter((r) => r.userId === a.userId);
   expect(ofA.every((r) => dayOf(r) < '2023-03-12')).toBe(true);
+});
+
+describe('the pictures the seed names', () => {
+  const PUBLIC = join(__dirname, '..', 'public');
+  // Width and height from a JPEG's frame header, the first SOFn segment.
+  const jpegSize = (file: string) => {
+    const bytes = readFileSync(join(PUBLIC, file));
+    for (let at = 2; at < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+      const marker = bytes[at + 1];
+      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+        return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+      }
+    }
+    throw new Error(`${file} has no frame header`);
+  };
+  const events = seedEvents(TODAY);
+
+  it.each([
+    ['workout', WORKOUTS.flatMap((w) => [w.thumbnail, w.picture ?? ''])],
+    ['category', CATEGORIES.flatMap((c) => [c.image, c.wideImage])],
+    ['banner', BANNERS.map((b) => b.image)],
+    ['event', events.flatMap((e) => [e.image, e.ctaImage, e.ogImage])],
+    ['pop-up', EVENT_POPUPS.map((p) => p.image)],
+  ])('every %s picture is a file of the server', (_kind, files) => {
+    const missing = files.filter((file) => file !== '' && !existsSync(join(PUBLIC, file)));
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    // The frames that show them: pop-ups 54:67, workout cards 0.56, Home tiles 0.54, program cards 0.33.
+    ['pop-up', EVENT_POPUPS.map((p) => p.image), 67 / 54],
+    ['workout', WORKOUTS.map((w) => w.thumbnail), 0.5625],
+    ['category tile', CATEGORIES.map((c) => c.image), 0.54],
+    ['program card', CATEGORIES.map((c) => c.wideImage), 0.33],
+  ])('%s pictures have the proportions of their frame', (_kind, files, ratio) => {
+    for (const file of new Set(files)) {
+      const { width, height } = jpegSize(file);
+      expect({ file, ratio: Math.round((height / width) * 100) / 100 }).toEqual({ file, ratio: Math.round(ratio * 100) / 100 });
+    }
+  });
 });
