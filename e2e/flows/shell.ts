@@ -6,8 +6,29 @@ export const shellFlows: Flow[] = [
   {
     name: 'cold start shows the splash, then the sign-in route',
     async run(app) {
+      const origin = new URL(app.env.webUrl).origin;
+      const missing: string[] = [];
+      const pagePolls: string[] = [];
+      app.page.on('response', (r) => {
+        if (r.status() === 404 && r.url().startsWith(origin)) missing.push(r.url());
+      });
+      app.page.on('request', (r) => {
+        if (r.url() === `${origin}/` && r.resourceType() !== 'document') pagePolls.push(r.resourceType());
+      });
       await app.open();
       await app.expectScreen('Splash');
+      // The page shell: dark before the app draws, in the app's language, with the app's icon.
+      const shell = await app.page.evaluate(() => ({
+        lang: document.documentElement.lang,
+        background: getComputedStyle(document.body).backgroundColor,
+        icon: document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href ?? '',
+      }));
+      if (shell.lang !== app.language) throw new Error(`<html lang> is "${shell.lang}" in ${app.variant.name}`);
+      if (shell.background !== 'rgb(0, 0, 0)') throw new Error(`the page background is ${shell.background}`);
+      for (const icon of [shell.icon, `${origin}/favicon.ico`]) {
+        const reply = await app.page.request.get(icon);
+        if (!reply.ok() || !reply.headers()['content-type']?.startsWith('image/')) throw new Error(`no icon at ${icon}`);
+      }
       // The pinned clock reads the suite's Wednesday morning in the run's own time zone.
       const wall = await app.page.evaluate(() => {
         const d = new Date();
@@ -15,6 +36,9 @@ export const shellFlows: Flow[] = [
       });
       if (wall.join() !== '2023,3,15,10') throw new Error(`the browser clock reads ${wall.join('-')}`);
       await app.expectScreen('SignIn');
+      if (missing.length > 0) throw new Error(`the page asked for missing files: ${missing.join(', ')}`);
+      // Reachability is the browser's own online flag: nothing polls the page's address.
+      if (pagePolls.length > 0) throw new Error(`the page's own address was fetched ${pagePolls.length} times`);
     },
   },
   {

@@ -26,7 +26,9 @@ function layout(region: Region, title: string, body: string): string {
 <title>${escapeHtml(title)}</title>
 <style>
   body { margin: 0; padding: 20px 16px 40px; background: #121212; color: #f2f2f2;
-         font: 15px/1.6 -apple-system, "Segoe UI", Roboto, "Noto Sans KR", "NanumGothic", sans-serif; }
+         font: 15px/1.6 -apple-system, "Segoe UI", Roboto, "Noto Sans KR", "NanumGothic", sans-serif;
+         /* Korean lines break between words; a long address may still wrap rather than overflow. */
+         word-break: keep-all; overflow-wrap: anywhere; }
   h1 { font-size: 20px; margin: 0 0 12px; } h2 { font-size: 16px; margin: 24px 0 8px; }
   p, li { color: #c8c8c8; } .note { color: #8a8a8a; font-size: 13px; }
   .card { background: #1e1e1e; border-radius: 6px; padding: 12px 16px; margin: 12px 0; }

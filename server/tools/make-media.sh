@@ -32,7 +32,7 @@ while read -r source width height target; do
     *.mp4)
       for frame in "$WORK/$source"*.svg; do rsvg-convert -w "$width" -h "$height" "$frame" -o "${frame%.svg}.png"; done
       ffmpeg -nostdin -loglevel error -y -framerate 15 -i "$WORK/${source}frame-%03d.png" \
-        -c:v libx264 -preset veryslow -crf 34 -pix_fmt yuv420p -movflags +faststart -an "$OUT/$target"
+        -c:v libx264 -preset veryslow -crf 30 -pix_fmt yuv420p -movflags +faststart -an "$OUT/$target"
       ;;
   esac
 done < "$WORK/list.txt"

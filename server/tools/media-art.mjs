@@ -324,7 +324,7 @@ function picture(target, w, h, { kind, colours, pose, fx = 0.5, fh = 0.62, mirro
 function clip(target, w, h, colours, [from, to], frames) {
   const dir = join(out, target.replace(/[/.]/g, '_'));
   mkdirSync(dir, { recursive: true });
-  const height = h * 0.42;
+  const height = h * 0.32;
   for (let i = 0; i < frames; i += 1) {
     // Two repetitions per loop, eased at both ends like a person's movement.
     const t = (1 - Math.cos((i / frames) * Math.PI * 4)) / 2;

@@ -1,12 +1,35 @@
-// The browser preview's stand-ins for phone-only screens (share sheet, exercise player) draw a
-// plain page-level layer over the app: they live outside the React tree, like the native screens
-// they stand in for. Browser builds only.
+// The browser preview's stand-ins for phone-only screens (share sheet, exercise player, Google's
+// account dialog) draw a plain page-level layer over the app: they live outside the React tree, like
+// the native screens they stand in for. Browser builds only. They take the app's look by hand (its
+// faces, colours and Korean line breaking), since the UI kit cannot reach outside the tree.
+import { DEFAULT_LOCALE_KEY, getUserSettingLanguage } from '@/core/i18n/language';
+
+// The theme's values of these keys (src/ui/theme), which core code may not import.
+const colors = {
+  white: '#FFF',
+  gray07: '#9E9E9E',
+  gray09: '#757575',
+  gray13: '#2C2C2E',
+  gray14: '#222222',
+  gray15: '#1C1C1E',
+  gray16: '#161616',
+  primary20: '#9B78FF',
+};
+const fontFamily = {
+  poppinsRegular: 'Poppins-Regular',
+  poppinsSemiBold: 'Poppins-SemiBold',
+  scDreamRegular: 'sc_dream8',
+  scDreamBold: 'sc_dream5',
+};
+
+/** The stand-ins' colours, by the theme's names. */
+export const OVERLAY_COLORS = colors;
 
 export interface OverlayButton {
   label: string;
   testId: string;
   onPress: () => void;
-  /** The wide filled look; a small plain one otherwise. */
+  /** The app's solid white pill; its outlined one otherwise. */
   primary?: boolean;
 }
 
@@ -15,40 +38,94 @@ export interface OverlayHandle {
   close: () => void;
 }
 
-const LAYER_STYLE = [
-  'position:fixed',
-  'inset:0',
-  'z-index:2147483000',
-  'display:flex',
-  'flex-direction:column',
-  'align-items:center',
-  'justify-content:center',
-  'gap:16px',
-  'background:rgba(22,22,22,0.97)',
-  'color:#fff',
-  'font-family:Poppins-Regular,sans-serif',
-].join(';');
+/** Korean texts when the app shows its Korean catalogue, English otherwise (the app's own rule). */
+export function isKoreanBrowser(): boolean {
+  return getUserSettingLanguage() === DEFAULT_LOCALE_KEY;
+}
 
-function buttonStyle(primary: boolean): string {
-  return primary
-    ? 'min-width:240px;padding:14px 24px;border:none;border-radius:999px;background:#8256FF;color:#fff;font-size:16px;cursor:pointer'
-    : 'padding:8px 14px;border:1px solid #555;border-radius:999px;background:transparent;color:#fff;font-size:14px;cursor:pointer';
+/**
+ * The app's face of that weight in the app's language, after the page's emoji face (public/index.html)
+ * and before the browser's own, for a font that has not loaded.
+ */
+export function overlayFace(weight: 'regular' | 'bold' = 'regular'): string {
+  const korean = isKoreanBrowser();
+  const face =
+    weight === 'bold'
+      ? korean
+        ? fontFamily.scDreamBold
+        : fontFamily.poppinsSemiBold
+      : korean
+        ? fontFamily.scDreamRegular
+        : fontFamily.poppinsRegular;
+  return `MovaluxEmoji, ${face}, system-ui, sans-serif`;
+}
+
+/**
+ * What every stand-in's root carries: the app's text colour and face, and line breaking that keeps
+ * Korean words whole while a long address may still wrap anywhere rather than overflow.
+ */
+export function overlayTextStyle(): Partial<CSSStyleDeclaration> {
+  return {
+    color: colors.white,
+    fontFamily: overlayFace(),
+    wordBreak: 'keep-all',
+    overflowWrap: 'anywhere',
+    lineHeight: '1.45',
+  };
+}
+
+/** The app's pill buttons: the solid white one with a dark label, or the outlined one. */
+export function overlayButtonStyle(primary: boolean): Partial<CSSStyleDeclaration> {
+  return {
+    minWidth: primary ? '200px' : '120px',
+    padding: '12px 24px',
+    borderRadius: '999px',
+    border: primary ? 'none' : `1px solid ${colors.gray09}`,
+    background: primary ? colors.white : 'transparent',
+    color: primary ? colors.gray14 : colors.white,
+    fontFamily: overlayFace('bold'),
+    fontSize: '16px',
+    lineHeight: '22px',
+    cursor: 'pointer',
+  };
+}
+
+/** A page-level element with inline styles (and text, if given). */
+export function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
 }
 
 /** A full-screen layer holding `content` and the buttons; `close` removes it. */
 export function showOverlay(testId: string, content: HTMLElement[], buttons: OverlayButton[]): OverlayHandle {
-  const root = document.createElement('div');
+  const root = element('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    padding: '24px',
+    boxSizing: 'border-box',
+    background: colors.gray16,
+    ...overlayTextStyle(),
+  });
   root.setAttribute('data-testid', testId);
-  root.setAttribute('style', LAYER_STYLE);
+  root.lang = isKoreanBrowser() ? 'ko' : 'en';
   content.forEach((node) => root.appendChild(node));
-  const row = document.createElement('div');
-  row.setAttribute('style', 'display:flex;gap:12px;align-items:center;z-index:1');
+  const row = element('div', { display: 'flex', gap: '12px', alignItems: 'center', zIndex: '1' });
   for (const { label, testId: buttonId, onPress, primary = false } of buttons) {
-    const button = document.createElement('button');
+    const button = element('button', overlayButtonStyle(primary), label);
     button.type = 'button';
-    button.textContent = label;
     button.setAttribute('data-testid', buttonId);
-    button.setAttribute('style', buttonStyle(primary));
     button.addEventListener('click', onPress);
     row.appendChild(button);
   }
@@ -57,18 +134,7 @@ export function showOverlay(testId: string, content: HTMLElement[], buttons: Ove
   return { root, close: () => root.remove() };
 }
 
-/** A block of text for an overlay. */
-export function overlayText(
-  text: string,
-  style = 'font-size:16px;max-width:80vw;text-align:center;word-break:break-all',
-): HTMLElement {
-  const node = document.createElement('p');
-  node.textContent = text;
-  node.setAttribute('style', `margin:0;${style}`);
-  return node;
-}
-
-/** Korean labels for a Korean browser, English otherwise, as the app picks its catalogue. */
-export function isKoreanBrowser(): boolean {
-  return (navigator.language ?? '').split(/[-_]/)[0] === 'ko';
+/** A block of text for an overlay, at the size and colour given. */
+export function overlayText(text: string, style: Partial<CSSStyleDeclaration> = {}): HTMLElement {
+  return element('p', { margin: '0', fontSize: '16px', maxWidth: 'min(480px, 84vw)', textAlign: 'center', ...style }, text);
 }

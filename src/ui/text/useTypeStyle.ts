@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { IntlContext } from 'react-intl';
 
 import { appTheme, solidColor, type ColorKey } from '@/ui/theme';
@@ -12,10 +12,14 @@ export function useIsKoreanText(): boolean {
   return intl?.locale === 'ko';
 }
 
+// The browser build names the page's emoji-only face first (public/index.html): the Korean face has
+// plain glyphs of its own for some emoji, and a browser uses a listed face's glyph before any fallback.
+const EMOJI_FIRST = Platform.OS === 'web' ? 'MovaluxEmoji, ' : '';
+
 function typeStyleOf(type: TextType, colorKey: ColorKey, isKorean: boolean): TextStyle {
   const { face, fontSize, lineHeight } = TEXT_TYPES[type];
   return {
-    fontFamily: appTheme.fontFamily[isKorean ? koreanFace(face) : face],
+    fontFamily: EMOJI_FIRST + appTheme.fontFamily[isKorean ? koreanFace(face) : face],
     fontSize,
     lineHeight,
     color: solidColor(colorKey),

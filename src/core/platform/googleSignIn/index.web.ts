@@ -1,11 +1,14 @@
 // The browser preview has no Google account: a small chooser stands in for Google's dialog and
 // answers with a demo identity of the local server (server/README.md, "Demo members and identities").
+import { element, isKoreanBrowser, OVERLAY_COLORS, overlayFace, overlayTextStyle } from '../webOverlay';
 import type { GoogleSignIn, ProviderIdentity, ProviderSignInOutcome } from './types';
+
+type Texts = { en: string; ko: string };
 
 interface DemoChoice {
   testId: string;
-  label: string;
-  detail: string;
+  label: Texts;
+  detail: Texts;
   identity: ProviderIdentity;
   /** Stands for a new person at every choice: the server has never seen the identity it sends. */
   freshEachTime?: boolean;
@@ -14,14 +17,14 @@ interface DemoChoice {
 export const DEMO_CHOICES: readonly DemoChoice[] = [
   {
     testId: 'demo-identity-member',
-    label: 'Demo member',
-    detail: 'Jiwoo Han · signs in to an existing account',
+    label: { en: 'Demo member', ko: '데모 회원' },
+    detail: { en: 'Jiwoo Han · signs in to an existing account', ko: '한지우 · 이미 가입한 계정으로 로그인해요' },
     identity: { idToken: 'demo-member-a', email: 'jiwoo.han@movalux.test', familyName: 'Han', givenName: 'Jiwoo' },
   },
   {
     testId: 'demo-identity-newcomer',
-    label: 'Demo newcomer',
-    detail: 'Dana Kim · has no account yet',
+    label: { en: 'Demo newcomer', ko: '데모 신규 회원' },
+    detail: { en: 'Dana Kim · has no account yet', ko: '김다나 · 아직 계정이 없어요' },
     identity: { idToken: 'demo-newcomer', email: 'dana.kim@movalux.test', familyName: 'Kim', givenName: 'Dana' },
     freshEachTime: true,
   },
@@ -33,14 +36,16 @@ function identityOf(choice: DemoChoice): ProviderIdentity {
   return { ...choice.identity, idToken: `${choice.identity.idToken}-${suffix}` };
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string) {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
+const TEXTS = {
+  title: { en: 'Choose a demo account', ko: '데모 계정 선택' },
+  note: { en: 'Browser preview: the local server knows these people.', ko: '브라우저 미리보기: 로컬 서버에 있는 사람들이에요.' },
+  cancel: { en: 'Cancel', ko: '취소' },
+} satisfies Record<string, Texts>;
 
 function choose(): Promise<ProviderSignInOutcome> {
+  // The dialog speaks the app's language, like the account dialog of the phone's own system.
+  const language = isKoreanBrowser() ? 'ko' : 'en';
+  const { gray07, gray13, gray15, primary20 } = OVERLAY_COLORS;
   return new Promise((resolve) => {
     const backdrop = element('div', {
       position: 'fixed',
@@ -50,27 +55,28 @@ function choose(): Promise<ProviderSignInOutcome> {
       alignItems: 'center',
       justifyContent: 'center',
       background: 'rgba(0, 0, 0, 0.6)',
-      fontFamily: 'system-ui, sans-serif',
+      ...overlayTextStyle(),
     });
     backdrop.setAttribute('data-testid', 'demo-identity-chooser');
+    backdrop.lang = language;
     const card = element('div', {
       width: 'min(320px, calc(100vw - 48px))',
-      padding: '20px',
-      borderRadius: '12px',
-      background: '#ffffff',
-      color: '#1c1c1e',
-      boxShadow: '0 8px 32px rgba(0, 0, 0, 0.35)',
+      padding: '24px 20px 12px',
+      boxSizing: 'border-box',
+      borderRadius: '16px',
+      background: gray15,
+      boxShadow: '0 8px 32px rgba(0, 0, 0, 0.5)',
     });
     card.setAttribute('role', 'dialog');
     card.setAttribute('aria-modal', 'true');
-    card.setAttribute('aria-label', 'Choose a demo account');
+    card.setAttribute('aria-label', TEXTS.title[language]);
     card.append(
-      element('div', { fontSize: '17px', fontWeight: '600', marginBottom: '4px' }, 'Choose a demo account'),
       element(
         'div',
-        { fontSize: '13px', color: '#5c5c5c', marginBottom: '16px' },
-        'Browser preview: the local server knows these people.',
+        { fontFamily: overlayFace('bold'), fontSize: '18px', lineHeight: '26px', marginBottom: '4px' },
+        TEXTS.title[language],
       ),
+      element('div', { fontSize: '13px', lineHeight: '19px', color: gray07, marginBottom: '16px' }, TEXTS.note[language]),
     );
 
     const finish = (outcome: ProviderSignInOutcome) => {
@@ -86,30 +92,32 @@ function choose(): Promise<ProviderSignInOutcome> {
       display: 'block',
       width: '100%',
       textAlign: 'left',
-      padding: '12px 14px',
+      padding: '14px 16px',
       marginBottom: '8px',
-      border: '1px solid #d1d1d6',
-      borderRadius: '8px',
-      background: '#ffffff',
+      border: '0',
+      borderRadius: '12px',
+      background: gray13,
       cursor: 'pointer',
       font: 'inherit',
       color: 'inherit',
+      wordBreak: 'inherit',
+      overflowWrap: 'inherit',
     };
     for (const choice of DEMO_CHOICES) {
       const button = element('button', buttonStyle);
       button.type = 'button';
       button.setAttribute('data-testid', choice.testId);
       button.append(
-        element('div', { fontSize: '15px', fontWeight: '600' }, choice.label),
-        element('div', { fontSize: '12px', color: '#5c5c5c', marginTop: '2px' }, choice.detail),
+        element('div', { fontFamily: overlayFace('bold'), fontSize: '15px', lineHeight: '22px' }, choice.label[language]),
+        element('div', { fontSize: '12px', lineHeight: '18px', color: gray07, marginTop: '2px' }, choice.detail[language]),
       );
       button.addEventListener('click', () => finish({ type: 'success', identity: identityOf(choice) }));
       card.append(button);
     }
     const cancel = element(
       'button',
-      { ...buttonStyle, textAlign: 'center', border: '0', marginBottom: '0', color: '#5c5c5c' },
-      'Cancel',
+      { ...buttonStyle, textAlign: 'center', background: 'transparent', marginBottom: '0', color: primary20 },
+      TEXTS.cancel[language],
     );
     cancel.type = 'button';
     cancel.setAttribute('data-testid', 'demo-identity-cancel');

@@ -1,7 +1,7 @@
 // Browser preview: stands in for the native player and share screen. "Exercise" plays the demo clip
 // full screen and, on "Finish", has the local server record the workout through its development
 // route; closing early answers -1. "SnsShare" shows what would be shared and answers once closed.
-import { isKoreanBrowser, overlayText, showOverlay } from '../webOverlay';
+import { isKoreanBrowser, OVERLAY_COLORS, overlayFace, overlayText, showOverlay } from '../webOverlay';
 import type { NativeBridgePayload, NativeBridgePort } from './types';
 
 const NOTHING_RECORDED = -1;
@@ -50,7 +50,13 @@ function playWorkout(payload: NativeBridgePayload): Promise<number> {
     video.playsInline = true;
     video.setAttribute('data-testid', 'player-video');
     video.setAttribute('style', 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover;opacity:0.85');
-    const title = overlayText('', 'font-size:20px;z-index:1;text-shadow:0 1px 4px #000');
+    const title = overlayText('', {
+      fontFamily: overlayFace('bold'),
+      fontSize: '20px',
+      lineHeight: '28px',
+      zIndex: '1',
+      textShadow: '0 1px 4px rgba(0, 0, 0, 0.6)',
+    });
     void workoutTitle(payload).then((text) => {
       title.textContent = text;
     });
@@ -91,7 +97,10 @@ function showShare(payload: NativeBridgePayload): Promise<number> {
   return new Promise((resolve) => {
     const overlay = showOverlay(
       'share-preview',
-      [overlayText(korean ? '공유 미리보기' : 'Share preview', 'font-size:13px;color:#aaa'), overlayText(what)],
+      [
+        overlayText(korean ? '공유 미리보기' : 'Share preview', { fontSize: '13px', color: OVERLAY_COLORS.gray07 }),
+        overlayText(what),
+      ],
       [
         {
           label: korean ? '닫기' : 'Close',

@@ -1,5 +1,5 @@
 // Browser preview: no system share sheet, so it shows what would be shared and resolves once closed.
-import { isKoreanBrowser, overlayText, showOverlay } from '../webOverlay';
+import { isKoreanBrowser, OVERLAY_COLORS, overlayFace, overlayText, showOverlay } from '../webOverlay';
 import type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
@@ -8,9 +8,10 @@ export const shareSheet: ShareSheet = {
       const overlay = showOverlay(
         'share-preview',
         [
-          overlayText(isKoreanBrowser() ? '공유 미리보기' : 'Share preview', 'font-size:13px;color:#aaa'),
-          overlayText(title, 'font-size:18px;max-width:80vw;text-align:center'),
-          overlayText(message, 'font-size:14px;color:#9B78FF;max-width:80vw;text-align:center;word-break:break-all'),
+          overlayText(isKoreanBrowser() ? '공유 미리보기' : 'Share preview', { fontSize: '13px', color: OVERLAY_COLORS.gray07 }),
+          overlayText(title, { fontFamily: overlayFace('bold'), fontSize: '18px', lineHeight: '26px' }),
+          // Kept as one run: the address inside it wraps anywhere, the words around it do not.
+          overlayText(message, { fontSize: '14px', color: OVERLAY_COLORS.primary20, whiteSpace: 'pre-line' }),
         ],
         [
           {
