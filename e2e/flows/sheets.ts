@@ -64,7 +64,7 @@ export const sheetFlows: Flow[] = [
       await expectSheet(app, 'connect-with');
       await app.expectText(app.text('MV-02-0028'));
       // The title draws in the app's own face for the language, loaded: the Korean family's bold
-      // weight in Korean, Poppins otherwise.
+      // weight in Korean, Poppins otherwise, after the page's emoji-only face.
       const face = app.language === 'ko' ? 'sc_dream5' : 'Poppins-SemiBold';
       const title = sheet(app, 'connect-with').getByText(app.text('MV-02-0028'), { exact: true });
       const drawnIn = await title.evaluate((el) => getComputedStyle(el).fontFamily);
@@ -72,7 +72,8 @@ export const sheetFlows: Flow[] = [
         (family) => Array.from(document.fonts).some((f) => f.family === family && f.status === 'loaded'),
         face,
       );
-      if (drawnIn !== face || !isLoaded) throw new Error(`the title draws in ${drawnIn} (${face} loaded: ${isLoaded})`);
+      if (drawnIn !== `MovaluxEmoji, ${face}` || !isLoaded)
+        throw new Error(`the title draws in ${drawnIn} (${face} loaded: ${isLoaded})`);
       // A tap above the sheet closes it without going anywhere.
       await app.byTestId('bottom-sheet-above').click({ position: { x: 195, y: 100 } });
       await expectSheetClosed(app, 'connect-with');

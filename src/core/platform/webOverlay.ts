@@ -25,6 +25,12 @@ const fontFamily = {
 /** The stand-ins' colours, by the theme's names. */
 export const OVERLAY_COLORS = colors;
 
+/** Inline style properties by their script names (`fontSize`), each a CSS text. */
+export type OverlayStyle = {
+  // Named properties only: a whole style text given by mistake must not pass for a list of characters.
+  [K in keyof CSSStyleDeclaration as K extends string ? (CSSStyleDeclaration[K] extends string ? K : never) : never]?: string;
+};
+
 export interface OverlayButton {
   label: string;
   testId: string;
@@ -64,7 +70,7 @@ export function overlayFace(weight: 'regular' | 'bold' = 'regular'): string {
  * What every stand-in's root carries: the app's text colour and face, and line breaking that keeps
  * Korean words whole while a long address may still wrap anywhere rather than overflow.
  */
-export function overlayTextStyle(): Partial<CSSStyleDeclaration> {
+export function overlayTextStyle(): OverlayStyle {
   return {
     color: colors.white,
     fontFamily: overlayFace(),
@@ -75,7 +81,7 @@ export function overlayTextStyle(): Partial<CSSStyleDeclaration> {
 }
 
 /** The app's pill buttons: the solid white one with a dark label, or the outlined one. */
-export function overlayButtonStyle(primary: boolean): Partial<CSSStyleDeclaration> {
+export function overlayButtonStyle(primary: boolean): OverlayStyle {
   return {
     minWidth: primary ? '200px' : '120px',
     padding: '12px 24px',
@@ -93,7 +99,7 @@ export function overlayButtonStyle(primary: boolean): Partial<CSSStyleDeclaratio
 /** A page-level element with inline styles (and text, if given). */
 export function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
-  style: Partial<CSSStyleDeclaration>,
+  style: OverlayStyle,
   text?: string,
 ): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
@@ -135,6 +141,6 @@ export function showOverlay(testId: string, content: HTMLElement[], buttons: Ove
 }
 
 /** A block of text for an overlay, at the size and colour given. */
-export function overlayText(text: string, style: Partial<CSSStyleDeclaration> = {}): HTMLElement {
+export function overlayText(text: string, style: OverlayStyle = {}): HTMLElement {
   return element('p', { margin: '0', fontSize: '16px', maxWidth: 'min(480px, 84vw)', textAlign: 'center', ...style }, text);
 }

@@ -1,6 +1,6 @@
 // The browser preview has no Google account: a small chooser stands in for Google's dialog and
 // answers with a demo identity of the local server (server/README.md, "Demo members and identities").
-import { element, isKoreanBrowser, OVERLAY_COLORS, overlayFace, overlayTextStyle } from '../webOverlay';
+import { element, isKoreanBrowser, OVERLAY_COLORS, overlayFace, overlayTextStyle, type OverlayStyle } from '../webOverlay';
 import type { GoogleSignIn, ProviderIdentity, ProviderSignInOutcome } from './types';
 
 type Texts = { en: string; ko: string };
@@ -88,7 +88,7 @@ function choose(): Promise<ProviderSignInOutcome> {
       if (event.key === 'Escape') finish({ type: 'cancelled' });
     };
 
-    const buttonStyle: Partial<CSSStyleDeclaration> = {
+    const buttonStyle: OverlayStyle = {
       display: 'block',
       width: '100%',
       textAlign: 'left',

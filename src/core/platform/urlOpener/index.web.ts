@@ -1,7 +1,7 @@
 // Browser preview: there are no other apps to hand an address to, so the preview shows what would
 // be opened in a small card (web pages can still go on to a new tab from there) and keeps every
 // address in window.__movaluxOpenedUrls, where the browser suite reads it back.
-import { isKoreanBrowser, overlayText, showOverlay, type OverlayHandle } from '../webOverlay';
+import { isKoreanBrowser, OVERLAY_COLORS, overlayText, showOverlay, type OverlayHandle } from '../webOverlay';
 import type { UrlOpener } from './types';
 
 // What a phone has an app for out of the box; anything else (another app's scheme) has no taker here.
@@ -52,8 +52,9 @@ function showOpened(url: string, scheme: string): void {
   const overlay = showOverlay(
     'url-opened',
     [
-      overlayText(korean ? '앱 밖에서 열기' : 'Opening outside the app', 'font-size:13px;color:#aaa'),
-      overlayText(url, 'font-size:15px;color:#9B78FF;max-width:80vw;text-align:center;word-break:break-all'),
+      overlayText(korean ? '앱 밖에서 열기' : 'Opening outside the app', { fontSize: '13px', color: OVERLAY_COLORS.gray07 }),
+      // An address has no words to keep whole: it wraps anywhere.
+      overlayText(url, { fontSize: '15px', color: OVERLAY_COLORS.primary20, wordBreak: 'break-all' }),
     ],
     buttons,
   );
