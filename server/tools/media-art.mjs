@@ -342,8 +342,8 @@ for (const kind of Object.keys(KINDS)) {
   picture(`images/thumb-${kind}-b.jpg`, 480, 270, { kind, fx: 0.5, mirror: true, colours: [...KINDS[kind].colours].reverse() });
   picture(`images/square-${kind}.jpg`, 360, 360, { kind, fh: 0.6 });
   // Category tiles carry the app's label at the bottom left: the figure keeps to the right.
-  picture(`images/category-${kind}.jpg`, 400, 216, { kind, fx: 0.74, fh: 0.7 });
-  picture(`images/category-${kind}-wide.jpg`, 716, 236, { kind, fx: 0.8, fh: 0.72 });
+  picture(`images/category-${kind}.jpg`, 400, 216, { kind, fx: 0.74, fh: 0.6 });
+  picture(`images/category-${kind}-wide.jpg`, 716, 236, { kind, fx: 0.8, fh: 0.6 });
 }
 
 // Home banners and event pictures: the app writes their captions beside them.
