@@ -95,15 +95,32 @@ export const signInFlows: Flow[] = [
         if (shown !== value) throw new Error(`${field} shows "${shown}", not "${value}"`);
       }
 
+      // The clear button empties the field it sits in, though pressing it takes the focus away.
+      await app.byTestId('input-lastName-field').click();
+      await app.byTestId('input-lastName-clear').click();
+      if ((await app.byTestId('input-lastName-field').inputValue()) !== '') throw new Error('the clear button left the text');
+      await app.byTestId('input-lastName-field').fill('Kim');
+
+      // A tap on the bubble leaves it open; a tap outside closes it.
       await app.byTestId('button-info').click();
       await app.byTestId('info-tooltip').waitFor({ state: 'visible' });
       await app.shot('info-bubble');
-      await app.byTestId('info-tooltip').click();
+      await app.byTestId('info-bubble').click();
+      await app.byTestId('info-bubble').waitFor({ state: 'visible' });
+      await app.byTestId('info-tooltip').click({ position: { x: 8, y: 8 } });
+      await app.byTestId('info-tooltip').waitFor({ state: 'hidden' });
 
       await app.byTestId('input-birth').click();
       await app.byTestId('sheet-birth-select').waitFor({ state: 'visible' });
       await app.atRest();
       await app.shot('birth-sheet');
+      await app.byTestId('button-birthDone').click();
+      // The check mark of a picked field is part of the field: a press on it opens the sheet again.
+      await app.byTestId('sheet-birth-select').waitFor({ state: 'detached' });
+      const mark = await app.byTestId('input-birth-check').boundingBox();
+      if (!mark) throw new Error('the birth field shows no check mark');
+      await app.page.mouse.click(mark.x + mark.width / 2, mark.y + mark.height / 2);
+      await app.byTestId('sheet-birth-select').waitFor({ state: 'visible' });
       await app.byTestId('button-birthDone').click();
       await app.byTestId('input-gender').click();
       await app.byTestId('row-gender-20').click();

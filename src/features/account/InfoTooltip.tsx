@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,14 +10,17 @@ export interface InfoTooltipProps {
   onClose: () => void;
 }
 
-/** Why the form asks for personal data: a bubble under the info button; any tap closes it. */
+/** Why the form asks for personal data: a bubble under the info button; a tap outside it closes it. */
+const ignoreTap = () => {};
+
 export function InfoTooltip({ infoShown, onClose }: InfoTooltipProps) {
   const intl = useIntl();
   const { top } = useSafeAreaInsets();
   if (!infoShown) return null;
   return (
     <Pressable style={styles.overlay} onPress={onClose} testID="info-tooltip" accessibilityRole="button">
-      <View style={[styles.bubble, { top: top + 60 }]} pointerEvents="none">
+      {/* Takes the taps on the bubble so they don't reach the overlay; reading it closes nothing. */}
+      <Pressable style={[styles.bubble, { top: top + 60 }]} onPress={ignoreTap} accessible={false} testID="info-bubble">
         <MultiLineText type="body-05" colorKey="white">
           {intl.formatMessage({ id: 'MV-01-0023' })}
           <Text type="body-05" colorKey="primary10" style={styles.underlined}>
@@ -25,7 +28,7 @@ export function InfoTooltip({ infoShown, onClose }: InfoTooltipProps) {
           </Text>
           {intl.formatMessage({ id: 'MV-01-0025' })}
         </MultiLineText>
-      </View>
+      </Pressable>
     </Pressable>
   );
 }

@@ -153,7 +153,11 @@ describe('the feed', () => {
 
   it('pages the single exercises three rows at a time, each preferring its second picture', async () => {
     const singles = [301, 302, 303, 304, 305, 306, 307].map((videoId) =>
-      fakeContentItem({ videoId, imageUrl1: videoId === 302 ? 'https://img/square-302.jpg' : '' }),
+      fakeContentItem({
+        videoId,
+        imageUrl1: videoId === 302 ? 'https://img/square-302.jpg' : '',
+        ...(videoId === 303 ? { calorie: undefined as never } : {}),
+      }),
     );
     await showHome(feed({ sections: { mob_single_exercises: singles } }));
     const rowsOn = (page: number) =>
@@ -163,6 +167,8 @@ describe('the feed', () => {
       within(screen.getByTestId(`row-singleExercise-${videoId}`)).getByTestId('single-exercise-picture').props.source;
     expect(JSON.stringify(pictureOf(301))).toContain('thumb-101');
     expect(JSON.stringify(pictureOf(302))).toContain('square-302');
+    // A row without calories says nothing of them, never "undefinedkcal".
+    expect(within(screen.getByTestId('row-singleExercise-303')).queryByText(/undefined/)).toBeNull();
   });
 
   it('stays on the loading view when the feed fails, and draws it on the next focus', async () => {
@@ -237,6 +243,29 @@ describe('the pop-ups', () => {
     expect(screen.getByTestId('home-scroll')).toBeTruthy();
     expect(screen.queryByTestId(/^popup-/)).toBeNull();
     expect(countOf(GET_USER_INFO)).toBe(records);
+  });
+
+  it('keep their place while another screen covers Home', async () => {
+    await showHome(feed({ isAlreadyUserAttend: false, eventPopUpList }));
+    server.attendanceDay = 2;
+    expect(await screen.findByTestId('checkin-day-2-checked')).toBeTruthy();
+    const coverHomeAndReturn = async () => {
+      LinkingStorage.push('/MyNav/Point');
+      await waitFor(() => expect(focusedRoute().name).toBe('Point'), { timeout: 3000 });
+      expect(screen.queryByTestId(/^popup-/)).toBeNull();
+      act(() => goBack());
+    };
+
+    await coverHomeAndReturn();
+    // The same showing: its answer stays, and the check-in is not sent again.
+    expect(await screen.findByTestId('checkin-day-2-checked')).toBeTruthy();
+    expect(countOf(UPDATE_USER_ATTENDANCE)).toBe(1);
+    fireEvent.press(screen.getByTestId('button-closePopup'));
+    fireEvent.press(await screen.findByTestId('button-closeEventPopup'));
+    expect(screen.getByTestId('button-eventPicture-2')).toBeTruthy();
+
+    await coverHomeAndReturn();
+    expect(await screen.findByTestId('button-eventPicture-2')).toBeTruthy();
   });
 
   it('asks for the user record again with a welcome back, and the header shows the new balance', async () => {
@@ -329,6 +358,9 @@ describe('the recommendations', () => {
     expect(card(402).getByText(' • Beginner • 120kcal', { normalizer: (text) => text })).toBeTruthy();
     expect(card(402).queryByTestId('new-badge')).toBeNull();
     for (const id of [402, 403]) expect(card(id).queryByTestId('hash-tags')).toBeNull();
+    // The tags are part of the card: a tap on them opens the workout too.
+    fireEvent.press(card(401).getByTestId('hash-tags'));
+    await waitFor(() => expect(focusedRoute()).toMatchObject({ name: 'WorkoutDetail', params: { videoId: 401 } }));
   });
 
   it('is left out until the user record has come', async () => {

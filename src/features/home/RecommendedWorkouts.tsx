@@ -14,12 +14,15 @@ import {
   useContentToggle,
   useOpenWorkoutDetail,
 } from '@/ui/contents';
+import { pageSnap } from '@/ui/pageSnap';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 const W = appTheme.size.width;
 const CARD_WIDTH = W - 32;
 const CARD_GAP = 10;
+const LIST_INSET = 16;
+const snap = pageSnap({ inset: LIST_INSET });
 
 export interface RecommendedWorkoutCardProps {
   data: ContentItem;
@@ -55,8 +58,8 @@ export function RecommendedWorkoutCard({ data, style }: RecommendedWorkoutCardPr
           </View>
           <Bookmark light selected={data.isBookmark === true} onPress={() => toggle(data.videoId, data.isBookmark)} />
         </View>
+        {tags !== undefined && tags.length > 0 && <HashTags tags={tags} intensity={data.intensity} intensityVisible={false} />}
       </Pressable>
-      {tags !== undefined && tags.length > 0 && <HashTags tags={tags} intensity={data.intensity} intensityVisible={false} />}
     </View>
   );
 }
@@ -80,10 +83,11 @@ export function RecommendedWorkouts({ data, userName }: RecommendedWorkoutsProps
         snapToInterval={CARD_WIDTH + CARD_GAP}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
+        style={snap.list}
         contentContainerStyle={styles.list}
       >
         {data.map((item, index) => (
-          <RecommendedWorkoutCard key={item.videoId} data={item} style={index > 0 && styles.gap} />
+          <RecommendedWorkoutCard key={item.videoId} data={item} style={[index > 0 && styles.gap, snap.page]} />
         ))}
       </ScrollView>
     </View>
@@ -93,7 +97,7 @@ export function RecommendedWorkouts({ data, userName }: RecommendedWorkoutsProps
 const styles = StyleSheet.create({
   band: { backgroundColor: appTheme.colors.gray14, paddingTop: 26, paddingBottom: 20, marginBottom: 46 },
   title: { textAlign: 'left', marginHorizontal: 16, marginBottom: 10 },
-  list: { paddingLeft: 16, paddingRight: 6 },
+  list: { paddingLeft: LIST_INSET, paddingRight: 6 },
   card: { width: CARD_WIDTH, borderRadius: 8, marginTop: 10 },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH * 0.56, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   info: {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import type { ContentItem } from '@/core/api/types';
 import { getFlatRows, secToMin } from '@/core/utils';
-import { intensityLabel, useOpenWorkoutDetail } from '@/ui/contents';
+import { caloriesLabel, intensityLabel, useOpenWorkoutDetail } from '@/ui/contents';
 import { VideoRowStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
@@ -38,7 +38,7 @@ export function SingleExerciseContentsItem(props: SingleExerciseContentsItemProp
           {props.videoTitle}
         </Text>
         <Text type="body-11" colorKey="gray07" style={styles.line}>
-          {`${intensityLabel(intl, props.intensity)} • ${props.calorie}kcal`}
+          {`${intensityLabel(intl, props.intensity)} • ${caloriesLabel(props.calorie)}`}
         </Text>
       </View>
     </Pressable>

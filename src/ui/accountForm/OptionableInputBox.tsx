@@ -35,14 +35,14 @@ export function OptionableInputBox({ placeholder, value, onPress, style, testID 
         </Text>
       </View>
       {hasValue ? (
+        // Only a mark: the press belongs to the whole box.
         <IconButton
           testID={testID ? `${testID}-check` : undefined}
           type="tertiary-main"
           size="40"
           iconSrc="ic-check"
           iconColor={colors.primary20}
-          // Only a mark: the press belongs to the whole box.
-          disabled
+          isMark
           style={styles.trailing}
         />
       ) : null}

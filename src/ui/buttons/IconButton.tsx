@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Icon, type IconSource } from '@/ui/icon';
 import { solidColor } from '@/ui/theme';
@@ -15,11 +15,21 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   onPress?: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Drawn as the button but not one: it takes no press, and a press on it belongs to what holds it
+   * (a disabled button would still stop the browser's click on its way up).
+   */
+  isMark?: boolean;
 }
 
 const INNER_SPACING = 9;
+// A caller that listens for the touch-down wants it at once: the browser's press-in otherwise comes
+// 50 ms late (phones have no delay and no such property).
+const AT_ONCE = { delayPressIn: 0 } as Partial<PressableProps>;
 const DEFAULT_SIZE = 40;
 
 function toSide(size: string | number | undefined): number {
@@ -39,11 +49,28 @@ export function IconButton({
   style,
   disabled = false,
   onPress,
+  onPressIn,
+  onPressOut,
   testID,
   accessibilityLabel,
+  isMark = false,
 }: IconButtonProps) {
   const side = toSide(size);
   const look = BUTTON_LOOKS[type];
+  const frame: StyleProp<ViewStyle> = [
+    { width: side, height: side, borderRadius: side / 2, padding: INNER_SPACING, alignItems: 'center', justifyContent: 'center' },
+    look.container,
+  ];
+  const icon = (
+    <Icon source={iconSrc} size={Math.max(side - 2 * INNER_SPACING, 0)} color={iconColor ?? solidColor(look.iconColorKey)} />
+  );
+  if (isMark) {
+    return (
+      <View testID={testID} style={[frame, style]}>
+        {icon}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -52,21 +79,12 @@ export function IconButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        {
-          width: side,
-          height: side,
-          borderRadius: side / 2,
-          padding: INNER_SPACING,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        look.container,
-        pressed && { opacity: PRESSED_OPACITY },
-        style,
-      ]}
+      onPressIn={onPressIn}
+      {...(onPressIn ? AT_ONCE : {})}
+      onPressOut={onPressOut}
+      style={({ pressed }) => [frame, pressed && { opacity: PRESSED_OPACITY }, style]}
     >
-      <Icon source={iconSrc} size={Math.max(side - 2 * INNER_SPACING, 0)} color={iconColor ?? solidColor(look.iconColorKey)} />
+      {icon}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ export type { BookmarkProps } from './Bookmark';
 export { HashTags } from './HashTags';
 export type { HashTagsProps } from './HashTags';
 export { HorizontalLargeContents } from './HorizontalLargeContents';
-export { categoryLabel, contentInfoLine, intensityLabel } from './labels';
+export { caloriesLabel, categoryLabel, contentInfoLine, intensityLabel } from './labels';
 export { CARD_PICTURE_RATIO, LargeContentsCard, NEW_WORKOUT_ICON } from './LargeContentsCard';
 export type { LargeContentsCardProps } from './LargeContentsCard';
 export { NewBadge } from './NewBadge';

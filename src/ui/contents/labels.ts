@@ -20,9 +20,13 @@ export interface InfoLineFields {
   calorie?: number | null;
 }
 
+/** "320kcal"; the empty text without a usable figure, never "undefinedkcal". */
+export function caloriesLabel(calorie: unknown): string {
+  return typeof calorie === 'number' && Number.isFinite(calorie) ? `${calorie}kcal` : '';
+}
+
 /** "trainer • intensity • 320kcal": absent parts stay empty between the separators. */
 export function contentInfoLine(intl: IntlShape, { trainerNickName, intensity, calorie }: InfoLineFields): string {
   const trainer = typeof trainerNickName === 'string' ? trainerNickName : '';
-  const calories = typeof calorie === 'number' && Number.isFinite(calorie) ? `${calorie}kcal` : '';
-  return `${trainer} • ${intensityLabel(intl, intensity)} • ${calories}`;
+  return `${trainer} • ${intensityLabel(intl, intensity)} • ${caloriesLabel(calorie)}`;
 }

@@ -26,6 +26,17 @@ describe('InputBox', () => {
     expect(screen.queryByTestId('name-clear')).toBeNull();
   });
 
+  it('clears the text when pressing the clear button has taken the focus from the field', () => {
+    render(<Field initial="Jane" />);
+    const field = screen.getByTestId('name-field');
+    fireEvent(field, 'focus');
+    fireEvent(screen.getByTestId('name-clear'), 'pressIn');
+    fireEvent(field, 'blur');
+    fireEvent(screen.getByTestId('name-clear'), 'pressOut');
+    fireEvent.press(screen.getByTestId('name-clear'));
+    expect(field.props.value).toBe('');
+  });
+
   it('shows an inert check mark once the field is left with text in it', () => {
     render(<Field initial="Jane" />);
     const field = screen.getByTestId('name-field');

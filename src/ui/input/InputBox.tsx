@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -48,14 +48,47 @@ export function InputBox({
   testID,
 }: InputBoxProps) {
   const [isFocused, setIsFocused] = useState(false);
-  const look = isFocused ? focusedLook : restingLook;
+  // A press on the clear button takes the focus from the field before it ends (always in the
+  // browser, on phones outside a list that keeps taps): the button stays the clear button until
+  // that press is over, and the field gets its focus back with the empty text.
+  const [isClearing, setIsClearing] = useState(false);
+  const clearPending = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const field = useRef<TextInput>(null);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const showsClear = isFocused || isClearing;
+  const look = showsClear ? focusedLook : restingLook;
+
+  const onClearPressIn = () => {
+    clearTimeout(settleTimer.current);
+    clearPending.current = true;
+    setIsClearing(true);
+  };
+  const onClearPress = () => {
+    clearPending.current = false;
+    setIsClearing(false);
+    onChangeText('');
+    field.current?.focus();
+  };
+  // The press itself comes right after the release (in the browser, with the click that follows),
+  // so a press that was dragged away is only known once that moment has passed.
+  const onClearPressOut = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      if (!clearPending.current) return;
+      clearPending.current = false;
+      setIsClearing(false);
+    }, 0);
+  };
   return (
     <View style={[styles.box, look.box, style]} testID={testID}>
       <View style={styles.column}>
-        <Text type="subtitle-01" colorKey={isFocused ? 'primary20' : 'gray09'} style={styles.caption}>
+        <Text type="subtitle-01" colorKey={showsClear ? 'primary20' : 'gray09'} style={styles.caption}>
           {placeholder}
         </Text>
         <TextInput
+          ref={field}
           testID={testID ? `${testID}-field` : undefined}
           accessibilityLabel={placeholder}
           value={value}
@@ -71,14 +104,16 @@ export function InputBox({
       </View>
       {value !== '' ? (
         <IconButton
-          testID={testID ? `${testID}-${isFocused ? 'clear' : 'check'}` : undefined}
-          accessibilityLabel={isFocused ? 'clear' : undefined}
+          testID={testID ? `${testID}-${showsClear ? 'clear' : 'check'}` : undefined}
+          accessibilityLabel={showsClear ? 'clear' : undefined}
           type="tertiary-main"
           size="40"
-          iconSrc={isFocused ? 'ic-cancel' : 'ic-check'}
-          iconColor={isFocused ? colors.gray12 : colors.primary20}
-          disabled={!isFocused}
-          onPress={() => onChangeText('')}
+          iconSrc={showsClear ? 'ic-cancel' : 'ic-check'}
+          iconColor={showsClear ? colors.gray12 : colors.primary20}
+          disabled={!showsClear}
+          onPressIn={onClearPressIn}
+          onPress={onClearPress}
+          onPressOut={onClearPressOut}
           style={styles.trailing}
         />
       ) : null}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeBanner } from '@/core/api/types';
+import { pageSnap } from '@/ui/pageSnap';
 
 import { TOP_PAGE_WIDTH, TopBannerItem } from './BannerItems';
 import { useBannerCarousel } from './useBannerCarousel';
@@ -8,6 +9,9 @@ import { useBannerCarousel } from './useBannerCarousel';
 export interface TopBannersProps {
   data: HomeBanner[];
 }
+
+const INSET = 12;
+const snap = pageSnap({ inset: INSET, onePagePerSwipe: true });
 
 export function TopBanners({ data }: TopBannersProps) {
   const { listRef, onScroll } = useBannerCarousel(data.length, TOP_PAGE_WIDTH);
@@ -17,6 +21,7 @@ export function TopBanners({ data }: TopBannersProps) {
       <ScrollView
         ref={listRef}
         horizontal
+        style={snap.list}
         contentContainerStyle={styles.content}
         snapToInterval={TOP_PAGE_WIDTH}
         decelerationRate="fast"
@@ -26,14 +31,15 @@ export function TopBanners({ data }: TopBannersProps) {
         scrollEventThrottle={16}
       >
         {data.map((item) => (
-          <TopBannerItem
-            key={String(item.bannerId)}
-            isLinked={item.isLinked}
-            description={item.description}
-            imageUrl={item.imageUrl}
-            navigationInfo={item.navigationInfo}
-            testID={`banner-top-${item.bannerId}`}
-          />
+          <View key={String(item.bannerId)} style={snap.page}>
+            <TopBannerItem
+              isLinked={item.isLinked}
+              description={item.description}
+              imageUrl={item.imageUrl}
+              navigationInfo={item.navigationInfo}
+              testID={`banner-top-${item.bannerId}`}
+            />
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -42,5 +48,5 @@ export function TopBanners({ data }: TopBannersProps) {
 
 const styles = StyleSheet.create({
   carousel: { marginBottom: 40 },
-  content: { paddingHorizontal: 12 },
+  content: { paddingHorizontal: INSET },
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { CHECK_IN_POINTS, checkInTexts, checkInWeekStart } from './checkIn';
+import { useKeptOnce, useKeptState } from './popupMemory';
 import { PopupStyles } from './PopupStyles';
 
 const { colors } = appTheme;
@@ -70,25 +71,20 @@ export interface DailyEventProps {
 /** The weekly check-in: records today's attendance and shows the week's streak. */
 export function DailyEvent({ onPress }: DailyEventProps) {
   const intl = useIntl();
-  const [count, setCount] = useState(0);
+  // Kept by the layer: coming back to Home neither sends the check-in again nor loses its answer.
+  const [count, setCount] = useKeptState('daily-event:count', 0);
+  const checkIn = useKeptOnce('daily-event:sent');
   const { mutateAsync } = useUserAttendance();
-  // One check-in per showing, even when effects run twice.
-  const isSent = useRef(false);
 
   useEffect(() => {
-    if (isSent.current) return;
-    isSent.current = true;
-    let isShown = true;
+    // One check-in per showing, even when effects run twice or Home is covered and shown again.
+    if (checkIn.isDone()) return;
+    checkIn.markDone();
     mutateAsync({ startDatetime: checkInWeekStart(new Date()) })
-      .then((days) => {
-        if (isShown) setCount(days);
-      })
+      .then(setCount)
       // A failed check-in leaves the count at 0; the pop-up closes as usual.
       .catch(() => {});
-    return () => {
-      isShown = false;
-    };
-  }, [mutateAsync]);
+  }, [checkIn, mutateAsync, setCount]);
 
   const { titleId, textId } = checkInTexts(new Date(), count);
   return (

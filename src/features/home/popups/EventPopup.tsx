@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { hidePopupForToday } from './hiddenPopups';
+import { useKeptState } from './popupMemory';
 import { DIM_TINT } from './PopupStyles';
 
 const PICTURE_WIDTH = appTheme.size.width - 80;
@@ -27,7 +27,8 @@ export function EventPopup({ onPress, eventPopupList }: EventPopupProps) {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const openPath = usePathOpener();
-  const [position, setPosition] = useState(0);
+  // Kept by the layer: the pictures go on where they were when Home is shown again.
+  const [position, setPosition] = useKeptState('event-popup:position', 0);
   const current = eventPopupList[position];
 
   const next = () => {

@@ -7,6 +7,7 @@ import type { EventPopUp } from '@/core/api/types';
 import { DailyEvent } from './DailyEvent';
 import { EventPopup } from './EventPopup';
 import { Invitation, Welcome, WelcomeBack } from './PointNotices';
+import { type PopupMemory, PopupMemoryContext } from './popupMemory';
 import type { PopupKind } from './popupQueue';
 
 export interface PopupProps {
@@ -19,7 +20,9 @@ export interface PopupProps {
 /** Shows the queued pop-ups one at a time, over the whole screen. */
 export function Popup({ contents, recommenderName = '', eventPopupList }: PopupProps) {
   const [position, setPosition] = useState(0);
-  // A pop-up must not cover a page opened from it or from a link; it waits for Home to come back.
+  const [memory] = useState<PopupMemory>(() => new Map());
+  // A pop-up must not cover a page opened from it or from a link; it waits for Home to come back,
+  // hidden, with what it has done and shows kept in `memory`.
   const isFocused = useIsFocused();
   // An event kind without pictures would leave an empty layer over the page.
   const queue = eventPopupList.length > 0 ? contents : contents.filter((item) => item !== 'event-popup');
@@ -29,7 +32,15 @@ export function Popup({ contents, recommenderName = '', eventPopupList }: PopupP
   const showNext = () => setPosition((value) => value + 1);
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={showNext}>
-      <PopupOfKind key={kind} kind={kind} onPress={showNext} recommenderName={recommenderName} eventPopupList={eventPopupList} />
+      <PopupMemoryContext.Provider value={memory}>
+        <PopupOfKind
+          key={kind}
+          kind={kind}
+          onPress={showNext}
+          recommenderName={recommenderName}
+          eventPopupList={eventPopupList}
+        />
+      </PopupMemoryContext.Provider>
     </Modal>
   );
 }

@@ -1,0 +1,2 @@
+export { pageSnap } from './pageSnap';
+export type { PageSnap, PageSnapOptions } from './types';
