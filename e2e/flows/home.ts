@@ -77,6 +77,21 @@ export const homeFlows: Flow[] = [
       await closeEventPictures(app);
       await expectNoPopup(app);
       await app.shot('feed');
+      // A short swipe of the top banners ends on a page, as on phones.
+      const page = (await app.byTestId('banner-top-1').boundingBox())!.width;
+      await app.byTestId('banner-top-1').hover();
+      const ended = app.byTestId('banner-top-1').evaluate(
+        (banner) =>
+          new Promise<number>((done) => {
+            let el = banner.parentElement!;
+            while (!/auto|scroll/.test(getComputedStyle(el).overflowX)) el = el.parentElement!;
+            el.addEventListener('scrollend', () => done(el.scrollLeft), { once: true });
+          }),
+      );
+      await app.page.mouse.wheel(60, 0);
+      const left = await ended;
+      if (Math.abs(left - Math.round(left / page) * page) > 1)
+        throw new Error(`the top banners stopped at ${left}, off the ${page} px pages`);
       await app.page.mouse.move(195, 600);
       await app.page.mouse.wheel(0, 1200);
       await app.atRest();

@@ -43,6 +43,14 @@ export const workoutFlows: Flow[] = [
       await app.byTestId('row-program-20').click();
       await app.expectScreen('WorkoutIndex');
       await firstCardId(app);
+      // Scrolled down, so the new order below must start at the top again.
+      const list = app.byTestId('vertical-contents');
+      await list.hover();
+      await app.page.mouse.wheel(0, 700);
+      await list.evaluate(
+        (el) =>
+          new Promise<void>((done) => (el.scrollTop > 0 ? done() : el.addEventListener('scroll', () => done(), { once: true }))),
+      );
 
       // The sheet offers newest, duration and like; "like" sorts by the server's star score.
       await app.byTestId('button-sort').click();
@@ -58,6 +66,8 @@ export const workoutFlows: Flow[] = [
       // The sheet slides away and the list redraws in the new order.
       await app.atRest();
       await app.shot('sorted-by-like');
+      const offset = await list.evaluate((el) => el.scrollTop);
+      if (offset !== 0) throw new Error(`the new order opens ${offset} px down`);
 
       const videoId = await firstCardId(app);
       await app.byTestId(`row-contents-${videoId}`).click();
@@ -181,6 +191,8 @@ export const workoutFlows: Flow[] = [
       await app.atRest();
       await app.expectScreen('Recommend');
       await app.expectText(app.text('MV-05-0155'));
+      // The bare bar over the list, as over a category's list.
+      await app.byTestId('bare-sub-header').waitFor();
       await app.open('/WorkoutNav/FilterWorkout');
       await app.expectScreen('FilterWorkout');
       await app.expectText(app.text('MV-03-0011'));

@@ -6,6 +6,8 @@ import { Loading } from '@/ui/loading';
 import { usePullToRefresh } from '@/ui/pullToRefresh';
 import { appTheme } from '@/ui/theme';
 
+import { BareSubHeader } from './SubHeader';
+
 const NO_ROWS: never[] = [];
 
 /** The recommended workouts of the home feed; a refresh here refreshes Home and the Workout tab too. */
@@ -15,11 +17,14 @@ export function RecommendPage() {
   return (
     <View style={styles.page} testID="screen-Recommend">
       {data ? (
-        <VerticalLargeContents
-          data={data.sections?.mob_recommended_workout ?? NO_ROWS}
-          refreshing={pull.refreshing}
-          refreshCallback={pull.onRefresh}
-        />
+        <>
+          <BareSubHeader />
+          <VerticalLargeContents
+            data={data.sections?.mob_recommended_workout ?? NO_ROWS}
+            refreshing={pull.refreshing}
+            refreshCallback={pull.onRefresh}
+          />
+        </>
       ) : (
         <Loading />
       )}

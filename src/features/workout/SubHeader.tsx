@@ -47,3 +47,14 @@ export function SubHeader({ totalCount, onPress, style, orderBy }: SubHeaderProp
     </Bar>
   );
 }
+
+/** The same bar with nothing in it, over a list that has no count or order (the recommendations). */
+export function BareSubHeader() {
+  return (
+    <Bar testID="bare-sub-header">
+      <Text type="body-05" colorKey="gray07">
+        {''}
+      </Text>
+    </Bar>
+  );
+}

@@ -57,6 +57,7 @@ export function WorkoutIndexPage({ route }: WorkoutIndexPageProps) {
         refreshing={pull.refreshing}
         refreshCallback={pull.onRefresh}
         onEndReached={list.fetchNextPage}
+        listKey={`${String(category)}:${orderBy.toString()}`}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,8 @@ export interface VerticalLargeContentsProps {
   refreshCallback: () => void;
   /** Called when the end of the list comes near; a paged list loads its next page here. */
   onEndReached?: () => void;
+  /** What the rows are of (a category in a sort order): a new value starts the list at the top. */
+  listKey?: string;
   testID?: string;
 }
 
@@ -32,9 +34,18 @@ export function VerticalLargeContents({
   refreshing,
   refreshCallback,
   onEndReached,
+  listKey,
   testID = 'vertical-contents',
 }: VerticalLargeContentsProps) {
   const insets = useSafeAreaInsets();
+  const list = useRef<FlatList<ContentItem>>(null);
+  const shownKey = useRef(listKey);
+  useEffect(() => {
+    if (shownKey.current === listKey) return;
+    shownKey.current = listKey;
+    // The old offset would open the new rows part way down, the first card cut.
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listKey]);
   const openDetail = useOpenWorkoutDetail();
   const renderItem = useCallback<ListRenderItem<ContentItem>>(
     ({ item, index }) => (
@@ -49,6 +60,7 @@ export function VerticalLargeContents({
   );
   return (
     <FlatList
+      ref={list}
       testID={testID}
       data={data}
       keyExtractor={keyOf}

@@ -59,7 +59,7 @@ export function TVLinkFailed() {
             </MultiLineText>
           </View>
         ))}
-        <MultiLineText type="body-10" colorKey="gray10" lineHeight={18} style={styles.contactLead}>
+        <MultiLineText type="body-10" colorKey="gray10" lineHeight={18}>
           {message('MV-07-0027')}
         </MultiLineText>
         <View style={styles.contact}>
@@ -99,7 +99,6 @@ const styles = StyleSheet.create({
   bulletSpace: { height: 20, justifyContent: 'center', marginRight: 10 },
   bullet: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.gray05 },
   tipText: { flex: 1 },
-  contactLead: { marginTop: 20 },
   contact: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   mail: { textAlign: 'left', textDecorationLine: 'underline', textDecorationColor: colors.primary30 },
 });

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   tileAmount: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   tileAmountText: { fontSize: 18, lineHeight: 24, marginLeft: 4 },
   mark: { position: 'absolute', top: -8, right: -5 },
-  special: { position: 'absolute', left: -6, top: 15 },
+  special: { position: 'absolute', left: 0, top: 15 },
   ribbon: { paddingHorizontal: 8, paddingVertical: 2, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   specialText: { fontSize: 12 },
   // The ribbon seems to wrap round the tile's edge.
