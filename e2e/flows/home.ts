@@ -92,6 +92,19 @@ export const homeFlows: Flow[] = [
       const left = await ended;
       if (Math.abs(left - Math.round(left / page) * page) > 1)
         throw new Error(`the top banners stopped at ${left}, off the ${page} px pages`);
+      // A drag down from the top of the feed reloads it, and the banner under the pointer stays shut.
+      const feedLoads = async () => (await app.envelopes()).filter((e) => e.name === 'GET_EXTENDED_CONTENTS').length;
+      const loadsBefore = await feedLoads();
+      await app.page.mouse.move(195, 200);
+      await app.page.mouse.down();
+      await app.page.mouse.move(195, 420, { steps: 12 });
+      await app.shot('feed-pulled');
+      await app.page.mouse.up();
+      for (const until = Date.now() + 5_000; (await feedLoads()) === loadsBefore;) {
+        if (Date.now() > until) throw new Error('a pull at the top did not reload the feed');
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      await app.expectScreen('Home');
       await app.page.mouse.move(195, 600);
       await app.page.mouse.wheel(0, 1200);
       await app.atRest();

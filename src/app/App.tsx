@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StateStoreProvider } from 'jotai';
 import { useCallback, useState } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -79,10 +79,10 @@ export default function App() {
   const [isSplashClosed, setIsSplashClosed] = useState(false);
   const onCloseSplash = useCallback(() => setIsSplashClosed(true), []);
   useOverTheAirUpdates();
-  // Fonts load while the splash plays, so the first screen draws in its own faces.
+  // Fonts load while the splash plays, so the first screen draws in its own faces. Should they take
+  // longer, the splash stays up (on its last frame) rather than giving way to an empty screen.
   const isFontsReady = useAppFonts();
 
-  if (!isSplashClosed) return <SplashPage onCloseSplash={onCloseSplash} />;
-  if (!isFontsReady) return <View style={{ flex: 1, backgroundColor: appTheme.colors.black }} />;
+  if (!isSplashClosed || !isFontsReady) return <SplashPage onCloseSplash={onCloseSplash} />;
   return <AppTree />;
 }

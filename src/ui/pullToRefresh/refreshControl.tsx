@@ -2,13 +2,10 @@ import { Platform, RefreshControl } from 'react-native';
 
 import { appTheme } from '@/ui/theme';
 
+import type { RefreshControlOptions } from './refreshControl.types';
 import type { PullToRefresh } from './usePullToRefresh';
 
-export interface RefreshControlOptions {
-  /** Sets the spinner's offset (0 on iOS, -1 elsewhere); Home leaves it at the platform's own. */
-  withOffset?: boolean;
-  testID?: string;
-}
+export type { RefreshControlOptions } from './refreshControl.types';
 
 /** The app's refresh control for a list's `refreshControl`: the spinner in the app's purple. */
 export function renderRefreshControl(
