@@ -18,7 +18,7 @@ import { queryClient } from '@/core/queryClient';
 import { useOverTheAirUpdates } from '@/core/updates/useOverTheAirUpdates';
 import { VersionProvider } from '@/core/version/VersionProvider';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
-import { appTheme, globalTheme, useAppFonts } from '@/ui/theme';
+import { appTheme, globalTheme, preloadAppFonts, useAppFonts } from '@/ui/theme';
 import { Toast } from '@/ui/toast';
 
 import { linking } from './navigation/linking';
@@ -26,6 +26,8 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { MemberStateProvider } from './notices/MemberStateProvider';
 import { UpdateNotice } from './notices/UpdateNotice';
 import { SplashPage } from './splash/SplashPage';
+
+preloadAppFonts();
 
 /** The app's tree once the splash has closed. Outermost first; the order is load-bearing. */
 function AppTree() {

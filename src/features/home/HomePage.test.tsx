@@ -246,8 +246,9 @@ describe('the pop-ups', () => {
   });
 
   it('keep their place while another screen covers Home', async () => {
-    await showHome(feed({ isAlreadyUserAttend: false, eventPopUpList }));
+    resetServer(feed({ isAlreadyUserAttend: false, eventPopUpList }));
     server.attendanceDay = 2;
+    renderHome({ extra: <RouteProbe /> });
     expect(await screen.findByTestId('checkin-day-2-checked')).toBeTruthy();
     const coverHomeAndReturn = async () => {
       LinkingStorage.push('/MyNav/Point');

@@ -85,6 +85,10 @@ function WebRefreshControl({ refreshing, onRefresh, style, children, testID }: W
       if (event.touches.length === 1) begin(event.touches[0].clientY);
     };
     const onTouchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0, event);
+    // A picture would otherwise be dragged out of the page, and the pull never ends.
+    const onDragStart = (event: DragEvent) => {
+      if (startY !== null) event.preventDefault();
+    };
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;
       event.stopPropagation();
@@ -92,23 +96,26 @@ function WebRefreshControl({ refreshing, onRefresh, style, children, testID }: W
     };
 
     node.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
+    // Captured: the press handling below may stop these on their way up.
+    window.addEventListener('mousemove', onMouseMove, true);
+    window.addEventListener('mouseup', end, true);
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     // Not passive: a pull at the top must not also pull the whole page.
     node.addEventListener('touchmove', onTouchMove, { passive: false });
     node.addEventListener('touchend', end);
     node.addEventListener('touchcancel', end);
     node.addEventListener('click', onClick, true);
+    node.addEventListener('dragstart', onDragStart);
     return () => {
       node.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
+      window.removeEventListener('mousemove', onMouseMove, true);
+      window.removeEventListener('mouseup', end, true);
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('touchend', end);
       node.removeEventListener('touchcancel', end);
       node.removeEventListener('click', onClick, true);
+      node.removeEventListener('dragstart', onDragStart);
     };
   }, []);
 

@@ -5,7 +5,7 @@ import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { appTheme } from './appTheme';
 
@@ -23,6 +23,16 @@ export const APP_FONTS = {
   [fontFamily.scDreamRegular]: NotoSansKR_400Regular,
   [fontFamily.scDreamBold]: NotoSansKR_700Bold,
 };
+
+let preloading: Promise<unknown> | undefined;
+
+/**
+ * Starts loading the seven faces once, as soon as the app's code runs, so they are usually in before
+ * the splash ends. A failure is left to `useAppFonts`, which asks again.
+ */
+export function preloadAppFonts(): void {
+  preloading ??= loadAsync(APP_FONTS).catch(() => undefined);
+}
 
 /**
  * Loads the seven faces. True once they are registered, and also when loading failed:
