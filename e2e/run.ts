@@ -1,19 +1,24 @@
 // The browser suite: `npm run test:e2e` (also the last step of `npm test`).
-// Builds the web app against a test-mode server on free ports, serves the build statically, and runs
-// every flow in each time zone and language of VARIANTS, with the browser clock and the server's
-// seed day pinned to one Wednesday morning. Screenshots go to e2e/screenshots/ (git-ignored).
+// Runs every flow in each time zone and language of VARIANTS, with the browser clock and the server's
+// seed day pinned to one Wednesday morning, spread over lanes that share nothing: each lane has its
+// own test-mode server on a free port and its own copy of the web build pointed at it, served
+// statically. Screenshots go to e2e/screenshots/ (git-ignored).
 //   --flow <text>     only flows whose name contains the text
 //   --variant <name>  only that variant (en-US or ko-KR)
-//   --no-build        reuse the last build in e2e/.artifacts/dist, on the ports it was built for
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+//   --no-build        reuse the last builds in e2e/.artifacts, on the ports they were built for
+//   E2E_LANES=N       how many lanes (default: half the processors, at most 4)
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { startServer } from '../server/app';
 import { readSettings } from '../server/settings';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { launchChromium } from './harness/browser';
 import { exportWeb, freePort } from './harness/build';
-import { App, NotYet, type SuiteEnv, type Variant } from './harness/app';
+import { App, type Flow, NotYet, type SuiteEnv, type Variant } from './harness/app';
 import { instantOf } from './harness/time';
 import { FLOWS } from './flows';
 
@@ -27,21 +32,24 @@ const FLOW_TIMEOUT_MS = 60_000;
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', '.artifacts');
-const distDir = path.join(artifacts, 'dist');
 const screenshotDir = path.join(root, 'e2e', 'screenshots');
-// The build inlines the server's address and the server allows only the build's origin, so a reused
-// build needs the ports it was made for.
+// A reused build needs the ports it was made for: the server's address is inlined and the server
+// allows only the build's origin.
 const portsFile = path.join(artifacts, 'ports.json');
 
-interface SuitePorts {
+interface LanePorts {
   serverPort: number;
   webPort: number;
 }
 
-async function suitePorts(isReusingBuild: boolean): Promise<SuitePorts> {
-  if (!isReusingBuild) return { serverPort: await freePort(), webPort: await freePort() };
+async function lanePorts(count: number, isReusingBuild: boolean): Promise<LanePorts[]> {
+  if (!isReusingBuild) {
+    const ports: LanePorts[] = [];
+    for (let i = 0; i < count; i += 1) ports.push({ serverPort: await freePort(), webPort: await freePort() });
+    return ports;
+  }
   if (!existsSync(portsFile)) throw new Error('--no-build: no earlier build in e2e/.artifacts; run once without it');
-  return JSON.parse(readFileSync(portsFile, 'utf8')) as SuitePorts;
+  return JSON.parse(readFileSync(portsFile, 'utf8')) as LanePorts[];
 }
 
 function option(name: string): string | undefined {
@@ -57,77 +65,128 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+interface Job {
+  variant: Variant;
+  flow: Flow;
+}
+
+interface Tally {
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+const distOf = (lane: number) => path.join(artifacts, `dist-${lane}`);
+
+/**
+ * The build inlines the server's address as text, and that text is all that differs between the
+ * lanes' builds: the first lane exports, the others copy its build with their own server's address.
+ */
+function copyBuildFor(lane: number, fromServerUrl: string, serverUrl: string) {
+  rmSync(distOf(lane), { recursive: true, force: true });
+  cpSync(distOf(0), distOf(lane), { recursive: true });
+  for (const entry of readdirSync(distOf(lane), { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(js|html|json)$/.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(fromServerUrl)) writeFileSync(file, text.split(fromServerUrl).join(serverUrl));
+  }
+}
+
+async function startLane(index: number, ports: LanePorts, isReusingBuild: boolean, firstServerUrl: string | undefined) {
+  const webOrigins = [`http://localhost:${ports.webPort}`, `http://127.0.0.1:${ports.webPort}`];
+  const server = await startServer(
+    readSettings({ PORT: String(ports.serverPort), SEED_TODAY, ALLOWED_ORIGINS: webOrigins.join(',') }, ['--test']),
+  );
+  if (!isReusingBuild && firstServerUrl === undefined) {
+    const buildStart = Date.now();
+    await exportWeb({ projectDir: root, outDir: distOf(index), serverUrl: server.url });
+    console.log(`[e2e] web build for ${server.url} in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
+  } else if (!isReusingBuild && firstServerUrl !== undefined) {
+    copyBuildFor(index, firstServerUrl, server.url);
+  }
+  const web = await startStaticServer({ root: distOf(index), port: ports.webPort });
+  const env: SuiteEnv = { server, webUrl: webOrigins[0], screenshotDir };
+  return {
+    env,
+    async close() {
+      await web.close();
+      await server.close();
+    },
+  };
+}
+
+type Lane = Awaited<ReturnType<typeof startLane>>;
+
+async function runJob(browser: Browser, env: SuiteEnv, { variant, flow }: Job, tally: Tally) {
+  const flowStart = Date.now();
+  await fetch(`${env.server.url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  const context = await browser.newContext({
+    locale: variant.locale,
+    timezoneId: variant.timeZone,
+    viewport: { width: 390, height: 844 },
+  });
+  await context.clock.install({ time: instantOf(SEED_TODAY, variant.timeZone) });
+  const page = await context.newPage();
+  const app = new App(page, env, variant, flow.name);
+  const label = `${variant.name} › ${flow.name}`;
+  try {
+    await withTimeout(flow.run(app), FLOW_TIMEOUT_MS);
+    tally.passed += 1;
+    console.log(`  ✓ ${label} (${((Date.now() - flowStart) / 1000).toFixed(1)} s)`);
+  } catch (error) {
+    if (error instanceof NotYet) {
+      tally.skipped += 1;
+      console.log(`  - ${label}: skipped, ${error.message}`);
+    } else {
+      tally.failed += 1;
+      console.log(`  ✗ ${label}\n    ${error instanceof Error ? error.message.split('\n').join('\n    ') : String(error)}`);
+      await app.shot('failure').catch(() => {});
+    }
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<number> {
   const started = Date.now();
   const onlyFlow = option('--flow');
   const onlyVariant = option('--variant');
   const flows = FLOWS.filter((f) => !onlyFlow || f.name.includes(onlyFlow));
   const variants = VARIANTS.filter((v) => !onlyVariant || v.name === onlyVariant);
+  const jobs: Job[] = variants.flatMap((variant) => flows.map((flow) => ({ variant, flow })));
 
   const isReusingBuild = process.argv.includes('--no-build');
-  const { serverPort, webPort } = await suitePorts(isReusingBuild);
-  const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
-  const server = await startServer(
-    readSettings({ PORT: String(serverPort), SEED_TODAY, ALLOWED_ORIGINS: webOrigins.join(',') }, ['--test']),
-  );
-  if (!isReusingBuild) {
-    const buildStart = Date.now();
-    await exportWeb({ projectDir: root, outDir: distDir, serverUrl: server.url });
-    writeFileSync(portsFile, JSON.stringify({ serverPort, webPort }));
-    console.log(`[e2e] web build for ${server.url} in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
-  }
-  const web = await startStaticServer({ root: distDir, port: webPort });
-  const env: SuiteEnv = { server, webUrl: webOrigins[0], screenshotDir };
-  rmSync(screenshotDir, { recursive: true, force: true });
-
-  const browser = await launchChromium();
-  let passed = 0;
-  let failed = 0;
-  let skipped = 0;
+  const wantedLanes = Number(process.env.E2E_LANES) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
+  const ports = await lanePorts(Math.max(1, Math.min(wantedLanes, jobs.length)), isReusingBuild);
+  const lanes: Lane[] = [];
   try {
-    for (const variant of variants) {
-      for (const flow of flows) {
-        const flowStart = Date.now();
-        await fetch(`${server.url}/__test/reset`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: '{}',
-        });
-        const context = await browser.newContext({
-          locale: variant.locale,
-          timezoneId: variant.timeZone,
-          viewport: { width: 390, height: 844 },
-        });
-        await context.clock.install({ time: instantOf(SEED_TODAY, variant.timeZone) });
-        const page = await context.newPage();
-        const app = new App(page, env, variant, flow.name);
-        const label = `${variant.name} › ${flow.name}`;
-        try {
-          await withTimeout(flow.run(app), FLOW_TIMEOUT_MS);
-          passed += 1;
-          console.log(`  ✓ ${label} (${((Date.now() - flowStart) / 1000).toFixed(1)} s)`);
-        } catch (error) {
-          if (error instanceof NotYet) {
-            skipped += 1;
-            console.log(`  - ${label}: skipped, ${error.message}`);
-          } else {
-            failed += 1;
-            console.log(`  ✗ ${label}\n    ${error instanceof Error ? error.message.split('\n').join('\n    ') : String(error)}`);
-            await app.shot('failure').catch(() => {});
-          }
-        } finally {
-          await context.close();
-        }
-      }
+    for (const [index, lanePort] of ports.entries()) {
+      lanes.push(await startLane(index, lanePort, isReusingBuild, lanes[0]?.env.server.url));
     }
+    if (!isReusingBuild) writeFileSync(portsFile, JSON.stringify(ports));
+    rmSync(screenshotDir, { recursive: true, force: true });
+
+    const browser = await launchChromium();
+    const tally: Tally = { passed: 0, failed: 0, skipped: 0 };
+    const queue = [...jobs];
+    try {
+      await Promise.all(
+        lanes.map(async (lane) => {
+          for (let job = queue.shift(); job; job = queue.shift()) await runJob(browser, lane.env, job, tally);
+        }),
+      );
+    } finally {
+      await browser.close();
+    }
+    console.log(
+      `\n[e2e] ${((Date.now() - started) / 1000).toFixed(1)} s over ${lanes.length} lane(s); screenshots in e2e/screenshots/`,
+    );
+    console.log(`${tally.passed} passed, ${tally.failed} failed${tally.skipped > 0 ? `, ${tally.skipped} skipped` : ''}`);
+    return tally.failed === 0 && tally.passed > 0 ? 0 : 1;
   } finally {
-    await browser.close();
-    await web.close();
-    await server.close();
+    await Promise.all(lanes.map((lane) => lane.close()));
   }
-  console.log(`\n[e2e] ${((Date.now() - started) / 1000).toFixed(1)} s; screenshots in e2e/screenshots/`);
-  console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
-  return failed === 0 && passed > 0 ? 0 : 1;
 }
 
 main().then(
