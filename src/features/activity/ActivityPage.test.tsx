@@ -176,3 +176,20 @@ it('keeps the board tab and the periods across showings and asks all three again
   expect(boardMock).toHaveBeenCalledWith({ startDate: '2023-03-12', endDate: '2023-03-19' });
   expect(screen.queryByTestId('reloading-layer')).toBeNull();
 });
+
+it.each([
+  [5, 20],
+  [6, 0],
+])('with %i worked body parts the board card keeps %i px below', async (worked, bottom) => {
+  const keys = ['4020', '2030', '2050', '2020', '3010', '4050'].slice(0, worked);
+  boardMock.mockResolvedValue({
+    bodyAreas: Object.fromEntries(keys.map((key) => [key, 3])),
+    exercises: {},
+    bodyParts: keys.map((key) => ({ key, count: 3 })),
+  });
+  renderPage();
+  await settle();
+  const style = [screen.getByTestId('board-card').props.style].flat(3).reduce((all, s) => ({ ...all, ...s }), {});
+  expect(style.paddingBottom).toBe(bottom);
+  expect(screen.queryByTestId('button-bodyPartToggle') !== null).toBe(worked > 5);
+});

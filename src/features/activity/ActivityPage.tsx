@@ -146,7 +146,8 @@ export function ActivityPage() {
             />
             <ActivityItemContainer
               style={styles.boardCard}
-              containerPadding={boardTab === 0 && hasToggle(worked) ? '20px 16px 0' : undefined}
+              // With the show-all toggle as the last element the card keeps no inset below.
+              containerPadding={hasToggle(worked) ? '20px 16px 0' : undefined}
               testID="board-card"
             >
               {handler(board, 'board-period')}
@@ -154,12 +155,7 @@ export function ActivityPage() {
                 <>
                   <BodyPart data={loads.board.bodyParts} />
                   {showRank ? (
-                    // Keyed by the period, so the list starts closed whenever it is shown anew.
-                    <BodyPartRank
-                      key={`${board.range}:${indexOf(board.range, board.indices)}`}
-                      data={worked}
-                      totalCount={loads.board.totalCount}
-                    />
+                    <BodyPartRank data={worked} totalCount={loads.board.totalCount} />
                   ) : (
                     <NoActivity top={40} bottom={20} />
                   )}
