@@ -187,6 +187,9 @@ export const activityFlows: Flow[] = [
       const open = await app.page.locator('[data-testid^="row-bodyPart-"]').count();
       if (open <= closed) throw new Error(`${open} rows when open`);
       await toggle.scrollIntoViewIfNeeded();
+      await app.page.evaluate(() =>
+        document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
+      );
       await app.shot('body-areas-open');
       await app.byTestId('tab-exercises').click();
       await app.byTestId('exercise-list').waitFor();
