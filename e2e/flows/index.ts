@@ -4,6 +4,7 @@ import { activityFlows } from './activity';
 import { fitTestFlows } from './fittest';
 import { homeFlows } from './home';
 import { linkFlows } from './links';
+import { resultFlows } from './result';
 import { sheetFlows } from './sheets';
 import { shellFlows } from './shell';
 import { signInFlows } from './signin';
@@ -20,4 +21,5 @@ export const FLOWS: Flow[] = [
   ...tvFlows,
   ...activityFlows,
   ...fitTestFlows,
+  ...resultFlows,
 ];

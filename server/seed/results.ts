@@ -8,7 +8,7 @@ import type { Member, ResultEntry, ResultGroup } from './world';
 export const TV_PLATFORM = 80;
 export const PHONE_PLATFORM = 10;
 
-type Special = 'grades-10-5-5' | 'over-100-from-tv' | 'no-exercises';
+type Special = 'grades-10-5-5' | 'over-100-from-tv' | 'no-exercises' | 'grade-colours';
 
 interface Slot {
   weeksBack: number;
@@ -32,7 +32,7 @@ const MEMBER_A: Slot[] = [
   slot(0, 2, '07:40:00', 112),
   slot(0, 2, '20:15:00', 102, 'over-100-from-tv'),
   slot(1, 4, '18:30:00', 134, 'no-exercises'),
-  slot(1, 6, '10:05:00', 104),
+  slot(1, 6, '10:05:00', 104, 'grade-colours'),
   slot(2, 3, '07:00:00', 113),
   slot(4, 0, '09:30:00', 113),
   slot(4, 2, '19:00:00', 122),
@@ -96,6 +96,16 @@ const SPECIAL_ENTRIES: Record<Special, ResultEntry[]> = {
     entry('Lunge', 18, 15, 11, 5, 2),
   ],
   'no-exercises': [],
+  // One exercise per colour rule: Good and Not bad ahead, the ties 3/3 (Perfect) and 0/4/4 (Good),
+  // and one whose sets all have no repetitions (no row, but its plan counts).
+  'grade-colours': [
+    entry('Push-up', 10, 12, 2, 6, 2),
+    entry('Plank jack', 9, 12, 1, 2, 6),
+    entry('Squat', 6, 10, 3, 3, 0),
+    entry('Lunge', 8, 10, 0, 4, 4),
+    entry('Burpee', 0, 8, 0, 0, 0),
+    entry('Burpee', 0, 8, 0, 0, 0),
+  ],
 };
 
 /** A small deterministic spread in [0, 1) from a number, so every start grades the same way. */
@@ -180,6 +190,10 @@ export function seedResults(members: Member[], today: CalendarDate, firstId: num
     }
     if (s.special === 'over-100-from-tv') {
       return makeResult(id, member, workout, when, TV_PLATFORM, SPECIAL_ENTRIES[s.special]);
+    }
+    if (s.special === 'grade-colours') {
+      // Only the entries differ from an ordinary record, so the times, calories and points stay put.
+      return { ...makeResult(id, member, workout, when, PHONE_PLATFORM), entries: SPECIAL_ENTRIES[s.special] };
     }
     if (s.special === 'no-exercises') {
       return { ...makeResult(id, member, workout, when, PHONE_PLATFORM, []), totalSeconds: 300, calorie: 10 };

@@ -53,6 +53,24 @@ it('holds the exact records the result page is checked with', () => {
   expect(resultsOfA.filter((r) => r.entries.length === 0)).toHaveLength(1);
 });
 
+it('holds a record with every grade colour, both tie cases and an exercise without repetitions', () => {
+  const grades = (r: ResultGroup, name: string) =>
+    ['perfectCount', 'goodCount', 'notBadCount'].map((k) =>
+      r.entries.filter((e) => e.exerciseDisplayName === name).reduce((s, e) => s + (e as never)[k], 0),
+    );
+  const record = resultsOfA.find((r) => r.entries.some((e) => e.exerciseDisplayName === 'Plank jack'))!;
+  expect(record.userExerciseResultGroupId).toBe(5022);
+  const names = [...new Set(record.entries.map((e) => e.exerciseDisplayName))];
+  expect(names.map((name) => grades(record, name))).toEqual([
+    [2, 6, 2],
+    [1, 2, 6],
+    [3, 3, 0],
+    [0, 4, 4],
+    [0, 0, 0],
+  ]);
+  expect(record.entries.filter((e) => e.exerciseDisplayName === 'Burpee').every((e) => e.totalCount === 0)).toBe(true);
+});
+
 it('keeps every body area, seven sub-parts and twelve exercises with a tie in this week', () => {
   // Counted as the board message counts them (tests/messages.test.ts asks the server itself).
   const week = resultsOfA.filter((r) => dayOf(r) >= startOfWeek(TODAY));

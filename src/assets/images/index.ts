@@ -147,6 +147,9 @@ export const IMAGES = {
   'ic-info-15': IcInfo15,
   'ic-moreinfo': IcMoreInfo,
   'img-fittest-background': ImgFittestBackground,
+  // The workout result and the calendar's day box.
+  'ic-share-26': IcShare,
+  'ic-point': IcPoint20,
 } satisfies Record<string, SvgImage>;
 
 export type ImageName = keyof typeof IMAGES;

@@ -1,4 +1,18 @@
-import { ACTIVITY_ROUTES } from '@/core/navigation/routeTree';
-import { createPlaceholderStack } from '@/ui/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const ActivityNavigator = createPlaceholderStack(ACTIVITY_ROUTES);
+import type { ActivityStackParamList } from '@/core/navigation/types';
+
+import { CalendarPage } from './calendar/CalendarPage';
+import { WorkoutResultPage } from './result/WorkoutResultPage';
+
+const Stack = createNativeStackNavigator<ActivityStackParamList>();
+
+/** The calendar and the workout result; both pages draw their own header. */
+export function ActivityNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Calendar" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Screen name="Calendar" component={CalendarPage} />
+      <Stack.Screen name="WorkoutResult" component={WorkoutResultPage} />
+    </Stack.Navigator>
+  );
+}

@@ -6,3 +6,4 @@ export { NoActivity } from './NoActivity';
 export type { NoActivityProps } from './NoActivity';
 export { HEADER_FADE_DISTANCE, HEADER_MAX_OPACITY, useActivityHeaderAnimation } from './useActivityHeaderAnimation';
 export type { ActivityHeaderAnimation } from './useActivityHeaderAnimation';
+export { ActivityBackground } from './ActivityBackground';
