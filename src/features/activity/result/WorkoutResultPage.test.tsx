@@ -1,28 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeNativeBridge } from '@/core/platform/nativeBridge/fake';
-import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 
-import { TestStack } from '../../workout/test/routes';
 import { activityServer, fakeEntry, fakeResult, heldReply, serveActivity } from '../test/activityServer';
-import { WorkoutResultPage } from './WorkoutResultPage';
+import { renderActivity } from '../test/renderActivity';
 
 serveActivity();
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-function renderResult(id: unknown, locale = 'en') {
-  return renderWithProviders(<TestStack name="WorkoutResult" component={WorkoutResultPage} params={{ id }} />, {
-    withNavigation: true,
-    locale,
-  });
-}
+const renderResult = (id: unknown, locale = 'en') => renderActivity('WorkoutResult', { id }, locale);
 
 const percents = () => screen.getAllByTestId('chart-percent').map((node) => node.props.children);
 const cells = () => [0, 1, 2].map((index) => screen.getByTestId(`activity-count-${index}`).props.children);

@@ -1,7 +1,7 @@
 // A small scripted server for the activity screens: recorded workouts by id and by day, and the
 // record of every envelope sent. Replies can be held back to finish in another order.
 import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/testAdapter';
+import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import type { RequestEnvelope, UserExerciseResult, UserExerciseResultGroup } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 
