@@ -24,6 +24,7 @@ import {
   type YearMonth,
 } from '../activityDates';
 import { countOf } from '../result/resultFigures';
+import { useLeavePage } from '../useLeavePage';
 import { useShareAtNativeScreen } from '../useShareAtNativeScreen';
 import {
   Activity,
@@ -65,6 +66,7 @@ export function CalendarPage() {
   const workoutDays = useWorkoutDays(dotRange);
   const workouts = useDayWorkouts(selectedDate);
   const { handleScroll, activityHeaderStyle } = useActivityHeaderAnimation();
+  const leavePage = useLeavePage();
   const onPressShare = useShareAtNativeScreen({ selectedDate }, 'CALENDAR');
 
   const isBackDisabled = compareMonths(shownMonth, FIRST_MONTH) <= 0;
@@ -90,7 +92,11 @@ export function CalendarPage() {
 
   return (
     <ActivityBackground testID="screen-Calendar">
-      <ActivityHeader title={intl.formatMessage({ id: 'MV-04-0001' })} activityHeaderStyle={activityHeaderStyle} goBack />
+      <ActivityHeader
+        title={intl.formatMessage({ id: 'MV-04-0001' })}
+        activityHeaderStyle={activityHeaderStyle}
+        goBack={leavePage}
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}

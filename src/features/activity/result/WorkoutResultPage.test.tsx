@@ -131,6 +131,14 @@ describe('the result page', () => {
   });
 });
 
+it('goes Home from its back button when it was opened on its own', async () => {
+  renderResult(5023);
+  await settle();
+  fireEvent.press(screen.getByTestId('go-back-button'));
+  await settle();
+  expect(screen.getByTestId('probe-Main')).toHaveTextContent('{"screen":"Home"}');
+});
+
 describe('the share button', () => {
   it('shares the result once while the share screen is open and logs the event right after starting', async () => {
     activityServer.results = [FOUR_EXERCISES];
