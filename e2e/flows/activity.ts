@@ -165,7 +165,8 @@ export const activityFlows: Flow[] = [
       await app.expectScreen('Calendar');
       // The stand-in page shows nothing but its route name.
       if ((await app.screen('Calendar').first().innerText()).trim() === 'Calendar') throw new NotYet('the calendar page');
-      await app.expectText(app.language === 'ko' ? '2월 12일' : 'Feb 12', 5_000).catch(() => {
+      // The day box names the selected day.
+      await app.expectText(app.language === 'ko' ? '2월 12일, 일' : 'Feb 12, Sun', 5_000).catch(() => {
         throw new Error('the calendar did not open on Sunday 2023-02-12');
       });
     },
