@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StateStoreProvider } from 'jotai';
 import { useCallback, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -76,10 +76,19 @@ function AppTree() {
   );
 }
 
+// The browser's performance timeline gets the moment the splash is told to close, so start-up can be
+// measured from there by anything that reads the page (bench/home-start); one call, nothing waits on it.
+function markSplashClose() {
+  if (Platform.OS === 'web' && typeof performance.mark === 'function') performance.mark('splash-close');
+}
+
 export default function App() {
   // Set once and never reset while the process lives: the video end and the time limit may both call.
   const [isSplashClosed, setIsSplashClosed] = useState(false);
-  const onCloseSplash = useCallback(() => setIsSplashClosed(true), []);
+  const onCloseSplash = useCallback(() => {
+    markSplashClose();
+    setIsSplashClosed(true);
+  }, []);
   useOverTheAirUpdates();
   // Fonts load while the splash plays, so the first screen draws in its own faces. Should they take
   // longer, the splash stays up (on its last frame) rather than giving way to an empty screen.

@@ -1,11 +1,17 @@
 // The yardstick of bench/home-start: the app's stack (React Native for the web, the query cache,
 // the app's transport) fetching one envelope and drawing one list, with nothing else around it.
+// It opens on the app's splash clip and marks the close call the way the app does, so both pages are
+// measured from the same moment.
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { FlatList, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { createApiTransport } from '../../../src/core/api/createApiTransport';
 import type { HomeContents } from '../../../src/core/api/types';
 import { REQ_MSG_TYPES } from '../../../src/core/constants';
+import { VideoSurface } from '../../../src/core/platform/video';
+
+const SPLASH_VIDEO = require('../../../src/assets/videos/splash_slidejoin.mp4') as number;
 
 const server = process.env.EXPO_PUBLIC_LOCAL_SERVER_URL ?? 'http://localhost:8787';
 
@@ -45,6 +51,18 @@ function Feed() {
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 export function MinimalPage() {
+  const [isSplashClosed, setIsSplashClosed] = useState(false);
+  const onCloseSplash = useCallback(() => {
+    performance.mark('splash-close');
+    setIsSplashClosed(true);
+  }, []);
+  if (!isSplashClosed) {
+    return (
+      <View style={styles.splash}>
+        <VideoSurface source={SPLASH_VIDEO} muted mixWithOthers onEnd={onCloseSplash} style={styles.splash} />
+      </View>
+    );
+  }
   return (
     <QueryClientProvider client={queryClient}>
       <View testID="bench-root" style={{ flex: 1, backgroundColor: '#161616' }}>
@@ -53,3 +71,7 @@ export function MinimalPage() {
     </QueryClientProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: '#000000' },
+});
