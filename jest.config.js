@@ -6,6 +6,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   // The scripts' helpers that the server shares are plain-node ES modules.
   transform: { '\\.mjs$': 'babel-jest' },
+  // Screen tests render whole stacks; a busy machine can take several times the default 5 s for one,
+  // which is a slow machine, not a fault. Tests wait on conditions, never on time.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|styled-components|react-intl|@formatjs/.*|intl-messageformat|jotai|@tanstack/.*|dayjs|axios))',
