@@ -40,12 +40,16 @@ const portsFile = path.join(artifacts, 'ports.json');
 interface LanePorts {
   serverPort: number;
   webPort: number;
+  /** Where the lane serves the test-mode build, for flows that need it. */
+  testingPort: number;
 }
 
 async function lanePorts(count: number, isReusingBuild: boolean): Promise<LanePorts[]> {
   if (!isReusingBuild) {
     const ports: LanePorts[] = [];
-    for (let i = 0; i < count; i += 1) ports.push({ serverPort: await freePort(), webPort: await freePort() });
+    for (let i = 0; i < count; i += 1) {
+      ports.push({ serverPort: await freePort(), webPort: await freePort(), testingPort: await freePort() });
+    }
     return ports;
   }
   if (!existsSync(portsFile)) throw new Error('--no-build: no earlier build in e2e/.artifacts; run once without it');
@@ -76,16 +80,23 @@ interface Tally {
   skipped: number;
 }
 
-const distOf = (lane: number) => path.join(artifacts, `dist-${lane}`);
+type BuildKind = 'app' | 'testing-mode';
+// The exercise test mode is a build setting, so its flows run on an export of their own.
+const distOf = (lane: number, kind: BuildKind = 'app') =>
+  path.join(artifacts, kind === 'app' ? `dist-${lane}` : `dist-testing-mode-${lane}`);
+const BUILD_ENV: Record<BuildKind, Record<string, string>> = {
+  app: {},
+  'testing-mode': { EXPO_PUBLIC_IS_MOVALUX_TESTING_MODE: 'Y' },
+};
 
 /**
  * The build inlines the server's address as text, and that text is all that differs between the
  * lanes' builds: the first lane exports, the others copy its build with their own server's address.
  */
-function copyBuildFor(lane: number, fromServerUrl: string, serverUrl: string) {
-  rmSync(distOf(lane), { recursive: true, force: true });
-  cpSync(distOf(0), distOf(lane), { recursive: true });
-  for (const entry of readdirSync(distOf(lane), { recursive: true, withFileTypes: true })) {
+function copyBuildFor(lane: number, fromServerUrl: string, serverUrl: string, kind: BuildKind) {
+  rmSync(distOf(lane, kind), { recursive: true, force: true });
+  cpSync(distOf(0, kind), distOf(lane, kind), { recursive: true });
+  for (const entry of readdirSync(distOf(lane, kind), { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !/\.(js|html|json)$/.test(entry.name)) continue;
     const file = path.join(entry.parentPath, entry.name);
     const text = readFileSync(file, 'utf8');
@@ -93,24 +104,45 @@ function copyBuildFor(lane: number, fromServerUrl: string, serverUrl: string) {
   }
 }
 
-async function startLane(index: number, ports: LanePorts, isReusingBuild: boolean, firstServerUrl: string | undefined) {
-  const webOrigins = [`http://localhost:${ports.webPort}`, `http://127.0.0.1:${ports.webPort}`];
+const originsOf = (port: number) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+
+async function startLane(
+  index: number,
+  ports: LanePorts,
+  isReusingBuild: boolean,
+  firstServerUrl: string | undefined,
+  kinds: BuildKind[],
+) {
+  const allowed = [...originsOf(ports.webPort), ...originsOf(ports.testingPort)];
   const server = await startServer(
-    readSettings({ PORT: String(ports.serverPort), SEED_TODAY, ALLOWED_ORIGINS: webOrigins.join(',') }, ['--test']),
+    readSettings({ PORT: String(ports.serverPort), SEED_TODAY, ALLOWED_ORIGINS: allowed.join(',') }, ['--test']),
   );
-  if (!isReusingBuild && firstServerUrl === undefined) {
-    const buildStart = Date.now();
-    await exportWeb({ projectDir: root, outDir: distOf(index), serverUrl: server.url });
-    console.log(`[e2e] web build for ${server.url} in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
-  } else if (!isReusingBuild && firstServerUrl !== undefined) {
-    copyBuildFor(index, firstServerUrl, server.url);
+  for (const kind of kinds) {
+    if (!isReusingBuild && firstServerUrl === undefined) {
+      const buildStart = Date.now();
+      await exportWeb({ projectDir: root, outDir: distOf(index, kind), serverUrl: server.url, env: BUILD_ENV[kind] });
+      console.log(`[e2e] ${kind} web build for ${server.url} in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
+    } else if (!isReusingBuild && firstServerUrl !== undefined) {
+      copyBuildFor(index, firstServerUrl, server.url, kind);
+    } else if (!existsSync(path.join(distOf(index, kind), 'index.html'))) {
+      throw new Error(`--no-build: no earlier ${kind} build in e2e/.artifacts; run once without it`);
+    }
   }
-  const web = await startStaticServer({ root: distOf(index), port: ports.webPort });
-  const env: SuiteEnv = { server, webUrl: webOrigins[0], screenshotDir };
+  const webs = await Promise.all(
+    kinds.map((kind) =>
+      startStaticServer({ root: distOf(index, kind), port: kind === 'app' ? ports.webPort : ports.testingPort }),
+    ),
+  );
+  const envOf = (kind: BuildKind): SuiteEnv => ({
+    server,
+    webUrl: originsOf(kind === 'app' ? ports.webPort : ports.testingPort)[0],
+    screenshotDir,
+  });
   return {
-    env,
+    envOf,
+    server,
     async close() {
-      await web.close();
+      await Promise.all(webs.map((web) => web.close()));
       await server.close();
     },
   };
@@ -118,8 +150,9 @@ async function startLane(index: number, ports: LanePorts, isReusingBuild: boolea
 
 type Lane = Awaited<ReturnType<typeof startLane>>;
 
-async function runJob(browser: Browser, env: SuiteEnv, { variant, flow }: Job, tally: Tally) {
+async function runJob(browser: Browser, lane: Lane, { variant, flow }: Job, tally: Tally) {
   const flowStart = Date.now();
+  const env = lane.envOf(flow.build ?? 'app');
   await fetch(`${env.server.url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
   const context = await browser.newContext({
     locale: variant.locale,
@@ -157,12 +190,14 @@ async function main(): Promise<number> {
   const jobs: Job[] = variants.flatMap((variant) => flows.map((flow) => ({ variant, flow })));
 
   const isReusingBuild = process.argv.includes('--no-build');
+  // The test-mode export is made only when a chosen flow needs it.
+  const kinds: BuildKind[] = flows.some((f) => f.build === 'testing-mode') ? ['app', 'testing-mode'] : ['app'];
   const wantedLanes = Number(process.env.E2E_LANES) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
   const ports = await lanePorts(Math.max(1, Math.min(wantedLanes, jobs.length)), isReusingBuild);
   const lanes: Lane[] = [];
   try {
     for (const [index, lanePort] of ports.entries()) {
-      lanes.push(await startLane(index, lanePort, isReusingBuild, lanes[0]?.env.server.url));
+      lanes.push(await startLane(index, lanePort, isReusingBuild, lanes[0]?.server.url, kinds));
     }
     if (!isReusingBuild) writeFileSync(portsFile, JSON.stringify(ports));
     rmSync(screenshotDir, { recursive: true, force: true });
@@ -173,7 +208,7 @@ async function main(): Promise<number> {
     try {
       await Promise.all(
         lanes.map(async (lane) => {
-          for (let job = queue.shift(); job; job = queue.shift()) await runJob(browser, lane.env, job, tally);
+          for (let job = queue.shift(); job; job = queue.shift()) await runJob(browser, lane, job, tally);
         }),
       );
     } finally {

@@ -157,4 +157,43 @@ export const tvFlows: Flow[] = [
       await app.expectScreen('FAQ');
     },
   },
+  {
+    name: 'a test build starts members on the test page, which plays typed ids one after another',
+    build: 'testing-mode',
+    async run(app) {
+      await app.signInAs('A');
+      await app.open();
+      await app.expectScreen('ExerciseTesting');
+      const field = app.byTestId('input-videoId-field');
+      await field.fill('100');
+      const played: number[] = [];
+      for (const [id, en, ko] of [
+        [100, 'Player Check', '플레이어 점검'],
+        [101, 'Morning Cardio Blast', '아침 유산소 블라스트'],
+        [102, 'HIIT 20', 'HIIT 20분'],
+        [100, 'Player Check', '플레이어 점검'],
+      ] as const) {
+        const title = app.language === 'ko' ? ko : en;
+        if (played.length === 3) {
+          // Typed back to a number it held before: that number plays, not the next one.
+          await field.fill('');
+          await field.fill('100');
+        }
+        await app.byTestId('button-goToExercise').click();
+        await app.byTestId('player-stand-in').waitFor({ state: 'visible' });
+        await app.page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+        if (played.length === 0) await app.shot('player');
+        await app.byTestId('button-playerClose').click();
+        await app.byTestId('player-stand-in').waitFor({ state: 'detached' });
+        played.push(id);
+        const shown = await field.inputValue();
+        if (shown !== String(id)) throw new Error(`after playing ${id} the box reads ${shown}`);
+      }
+      await app.shot('after-four');
+      const asked = (await app.envelopes())
+        .filter((e) => e.msgType === 11435)
+        .map((e) => (e.data as { videoId: number }).videoId);
+      if (JSON.stringify(asked) !== JSON.stringify(played)) throw new Error(`the player opened ${JSON.stringify(asked)}`);
+    },
+  },
 ];

@@ -17,6 +17,8 @@ export interface Variant {
 
 export interface Flow {
   name: string;
+  /** "testing-mode": runs against a second export built with IS_MOVALUX_TESTING_MODE "Y". */
+  build?: 'testing-mode';
   run(app: App): Promise<void>;
 }
 

@@ -509,7 +509,16 @@ function build(row: Row, index: number): Workout {
 
 export const WORKOUTS: Workout[] = ROWS.map(build);
 
-const byId = new Map(WORKOUTS.map((w) => [w.videoId, w]));
+/**
+ * Video 100: in no category, list or feed; only a typed id reaches it (the exercise test mode
+ * starts there), so it opens in the player and records like any workout.
+ */
+const PLAYER_CHECK: Workout = {
+  ...build([100, 'Player Check', '플레이어 점검', [], INTENSITY.BEGINNER, 120, 10, 'Jay', plan('Squat:5', 'Jumping jack:10')], 0),
+  insertTime: '2022-01-01 09:00:00',
+};
+
+const byId = new Map([PLAYER_CHECK, ...WORKOUTS].map((w) => [w.videoId, w]));
 
 /** One of the benchmark category's generated workouts, made on demand. */
 function benchmarkWorkout(videoId: number): Workout | undefined {

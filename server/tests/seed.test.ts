@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addDays, createClock, startOfWeek, weekday } from '../seed/calendar';
-import { BENCHMARK_CATEGORY, CATEGORIES, WORKOUTS, workoutsInCategory } from '../seed/catalogue';
+import { BENCHMARK_CATEGORY, CATEGORIES, findWorkout, WORKOUTS, workoutsInCategory } from '../seed/catalogue';
 import { createWorld } from '../seed';
 import { BANNERS, EVENT_POPUPS, seedEvents } from '../seed/events';
 import { TV_PLATFORM } from '../seed/results';
@@ -167,4 +167,11 @@ describe('the pictures the seed names', () => {
       expect({ file, ratio: Math.round((height / width) * 100) / 100 }).toEqual({ file, ratio: Math.round(ratio * 100) / 100 });
     }
   });
+
+it('holds video 100 for the exercise test mode, outside every list', () => {
+  expect(findWorkout(100)?.title.en).toBe('Player Check');
+  expect(findWorkout(100)?.plan?.length).toBeGreaterThan(0);
+  expect(existsSync(join(__dirname, '..', 'public', findWorkout(100)!.thumbnail))).toBe(true);
+  expect(WORKOUTS.some((w) => w.videoId === 100)).toBe(false);
+  expect(CATEGORIES.some((c) => workoutsInCategory(c.workoutCategory).some((w) => w.videoId === 100))).toBe(false);
 });
