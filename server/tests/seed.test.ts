@@ -167,6 +167,7 @@ describe('the pictures the seed names', () => {
       expect({ file, ratio: Math.round((height / width) * 100) / 100 }).toEqual({ file, ratio: Math.round(ratio * 100) / 100 });
     }
   });
+});
 
 it('holds video 100 for the exercise test mode, outside every list', () => {
   expect(findWorkout(100)?.title.en).toBe('Player Check');
