@@ -169,6 +169,21 @@ export const activityFlows: Flow[] = [
       await app.expectText(app.language === 'ko' ? '2월 12일, 일' : 'Feb 12, Sun', 5_000).catch(() => {
         throw new Error('the calendar did not open on Sunday 2023-02-12');
       });
+
+      // Back on the tab: nothing selected and the newest week at the right again.
+      await app.byTestId('go-back-button').first().click();
+      await app.byTestId('trend-top-week').waitFor();
+      if (await app.byTestId('trend-tooltip').count()) throw new Error('the week stayed selected');
+      await app.page.waitForFunction(() => {
+        const bar = document.querySelector('[data-testid="trend-bar-2023-03-12"]')?.getBoundingClientRect();
+        const frame = document.querySelector('[data-testid="trend-list"]')?.getBoundingClientRect();
+        return !!bar && !!frame && bar.right <= frame.right + 1 && bar.left >= frame.left - 1;
+      });
+
+      // The Calendar card opens the calendar on today.
+      await app.byTestId('button-calendar').click();
+      await app.expectScreen('Calendar');
+      await app.expectText(app.language === 'ko' ? '3월 15일, 수' : 'Mar 15, Wed');
     },
   },
   {
