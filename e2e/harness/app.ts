@@ -106,7 +106,7 @@ export class App {
    * browser build keeps it, before the app loads. Once the sign-in screens exist, flows that test
    * them sign in through the demo Google identity instead.
    */
-  async signInAs(member: 'A' | 'B' | 'C' | 'D' | 'E'): Promise<string> {
+  async signInAs(member: 'A' | 'B' | 'C' | 'D' | 'E' | 'F'): Promise<string> {
     const { sessToken } = (await this.control('session', { member })) as { sessToken: string };
     await this.storeSession(sessToken);
     return sessToken;

@@ -96,7 +96,7 @@ export class TestControls {
 
 type RouteAnswer = { status: number; body: unknown };
 
-const MEMBER_KEYS: MemberKey[] = ['A', 'B', 'C', 'D', 'E'];
+const MEMBER_KEYS: MemberKey[] = ['A', 'B', 'C', 'D', 'E', 'F'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -167,18 +167,18 @@ export function testRoute(
       return { status: 200, body: { ok: true } };
     }
     const member = memberOf(input.member);
-    if (!member) return bad('member must be one of A to E, or null');
+    if (!member) return bad('member must be one of A to F, or null');
     state.world.identities.set(input.idToken, member.userId);
     return { status: 200, body: { ok: true } };
   }
   if (method === 'POST' && name === 'session') {
     const member = memberOf(input.member);
-    if (!member) return bad('member must be one of A to E');
+    if (!member) return bad('member must be one of A to F');
     return { status: 200, body: { sessToken: state.issueSession(member), userId: member.userId } };
   }
   if (method === 'POST' && name === 'expire') {
     const member = memberOf(input.member);
-    if (!member) return bad('member must be one of A to E');
+    if (!member) return bad('member must be one of A to F');
     state.endSessionsOf(member.userId);
     return { status: 200, body: { ok: true } };
   }

@@ -1,4 +1,4 @@
-// The five demo members and the demo identities that reach them. Dates are relative to the seed day.
+// The six demo members and the demo identities that reach them. Dates are relative to the seed day.
 import { AUTH_PROVIDER, BODY_STAT_UNIT, GENDER } from '@/core/constants/enums';
 
 import { addDays, compareDates, dateTime, startOfWeek, type CalendarDate } from './calendar';
@@ -14,6 +14,7 @@ export const DEMO_IDENTITIES: Record<string, MemberKey | null> = {
   'demo-member-c': 'C',
   'demo-member-d': 'D',
   'demo-member-e': 'E',
+  'demo-member-f': 'F',
   'demo-newcomer': null,
 };
 
@@ -122,6 +123,27 @@ export function seedMembers(today: CalendarDate): Member[] {
       snsPlatform: google,
       snsId: 'demo-google-1005',
       firstActiveDay: joined(20),
+      pointExpiration: 0,
+    },
+    {
+      // Imperial with figures: a height in inches with a decimal, for the profile and edit round trips.
+      userId: 1006,
+      key: 'F',
+      firstName: 'Riley',
+      lastName: 'Brooks',
+      email: 'riley.brooks@example.com',
+      birthDate: '1990-03-15',
+      gender: GENDER.FEMALE,
+      weight: 154,
+      height: 70.3,
+      bodyStatUnit: BODY_STAT_UNIT.BODY_STAT_POUND_FEET_AND_INCHES,
+      updateTime: dateTime(joined(90), '18:20:00'),
+      isFitTest: true,
+      isNewUser: false,
+      isWelcomeBackUser: false,
+      snsPlatform: google,
+      snsId: 'demo-google-1006',
+      firstActiveDay: joined(90),
       pointExpiration: 0,
     },
   ];

@@ -4,7 +4,7 @@ import type { UserExerciseResult, UserExerciseResultGroup } from '@/core/api/typ
 
 import type { CalendarDate } from './calendar';
 
-export type MemberKey = 'A' | 'B' | 'C' | 'D' | 'E';
+export type MemberKey = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
 
 export interface Member {
   userId: number;

@@ -25,4 +25,13 @@ describe('browser addresses', () => {
     expect(read('/ExerciseTesting', options)).toBeUndefined();
     expect(read('/WorkoutNav/WorkoutDetail?videoId=57', options)?.routes[0]?.name).toBe('WorkoutNav');
   });
+
+  it.each([
+    ['the bare My stack opens the My tab', '/MyNav', ['Main', 'My']],
+    ['a named page of it opens that page', '/MyNav/Settings', ['MyNav', 'Settings']],
+  ])('%s', (_case, path, [outer, inner]) => {
+    const state = linking.getStateFromPath!(path, options);
+    expect(state?.routes).toHaveLength(1);
+    expect(state?.routes[0]).toMatchObject({ name: outer, state: { routes: [{ name: inner }] } });
+  });
 });

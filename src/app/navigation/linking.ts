@@ -27,6 +27,13 @@ function screensOf(tree: RouteTree): PathConfigMap<object> {
 
 type NavState = { routes: { name: string; state?: NavState }[] };
 
+// The My stack has no first page of its own: every way in names one. A bare address of it opens
+// the My tab, where its pages are reached from, instead of whichever page happens to be first.
+function opensStackWithoutPage(state: NavState | undefined): boolean {
+  const top = state?.routes;
+  return top?.length === 1 && top[0].name === 'MyNav' && !top[0].state;
+}
+
 function names(state: NavState | undefined, route: string): boolean {
   return !!state?.routes.some((r) => r.name === route || names(r.state, route));
 }
@@ -42,6 +49,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // The exercise test page belongs to test builds only; a typed address must not reach it.
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
+    if (opensStackWithoutPage(state as NavState | undefined)) return getStateFromPath('/Main/My', options);
     if (buildConfig.IS_MOVALUX_TESTING_MODE !== 'Y' && names(state as NavState | undefined, 'ExerciseTesting')) return undefined;
     return state;
   },

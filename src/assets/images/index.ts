@@ -48,6 +48,7 @@ import { ImgHeaderMainLogo } from './ImgHeaderMainLogo';
 import { ImgLoginBackground } from './ImgLoginBackground';
 import { ImgLoginIntro2, ImgLoginIntro3, ImgLoginIntro4, ImgLoginIntro5 } from './ImgLoginIntro';
 import { ImgMainLogo } from './ImgMainLogo';
+import { IcEvent, IcFaq, IcHistory, IcMail, IcProfile, IcRecommendation, IcSettings } from './MyIcons';
 import { IcPoint12, IcPoint20, IcPointGray } from './PointIcons';
 import { IcCheckedCircle26, IcGet, IcPopupNewuser } from './PopupIcons';
 import { IcChevronDown, IcLikedFilled, IcLikedOutlined, IcShare } from './WorkoutDetailIcons';
@@ -150,6 +151,14 @@ export const IMAGES = {
   // The workout result and the calendar's day box.
   'ic-share-26': IcShare,
   'ic-point': IcPoint20,
+  // The My tab.
+  'ic-settings': IcSettings,
+  'ic-profile': IcProfile,
+  'ic-mail': IcMail,
+  'ic-history': IcHistory,
+  'ic-recommendation': IcRecommendation,
+  'ic-event': IcEvent,
+  'ic-faq': IcFaq,
 } satisfies Record<string, SvgImage>;
 
 export type ImageName = keyof typeof IMAGES;

@@ -1,6 +1,6 @@
 export { calculateAge } from './calculateAge';
 export { parseJsonText, parseWorkoutCategories, readJsonLink } from './jsonText';
-export { linkToUrl } from './linkToUrl';
+export { linkToUrl, openAppSettings } from './linkToUrl';
 export { convertStringToNumber, formatNumber3digit, getFlatRows, secToMin } from './numbers';
 export { getSessionFromStorage, getSeverApi } from './session';
 export { cutToLength, useTextInput } from './useTextInput';

@@ -56,6 +56,11 @@ export function useDeleteAccount(callback?: () => void) {
   });
 }
 
+/** Withdraws the device's push token; sent while the session still stands, before a sign-out. */
+export function useDeleteFCMToken() {
+  return useMutation({ mutationFn: authClient.deleteFCMToken });
+}
+
 export function useUpdateUserInfoMutation(callback?: () => void) {
   const queryClient = useQueryClient();
   return useMutation({

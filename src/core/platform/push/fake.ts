@@ -6,6 +6,8 @@ const DEFAULT_TOKEN = 'fake-push-token';
 
 const state = {
   registered: false,
+  permitted: false,
+  failPermission: false,
   registrations: 0,
   failRegistration: false,
   token: DEFAULT_TOKEN as string | null,
@@ -17,6 +19,10 @@ const state = {
 export const pushMessaging: PushMessaging = {
   async isRegistered() {
     return state.registered;
+  },
+  async isPermitted() {
+    if (state.failPermission) throw new Error('cannot read the permission');
+    return state.permitted;
   },
   async register() {
     state.registrations += 1;
@@ -50,6 +56,13 @@ export const fakePush = {
   failRegistration(fail = true) {
     state.failRegistration = fail;
   },
+  /** What the system's notification permission is (the user changes it in the settings). */
+  setPermitted(permitted: boolean) {
+    state.permitted = permitted;
+  },
+  failPermission(fail = true) {
+    state.failPermission = fail;
+  },
   /** null: the service gives no token. */
   setToken(token: string | null) {
     state.token = token;
@@ -69,6 +82,8 @@ export const fakePush = {
   },
   reset() {
     state.registered = false;
+    state.permitted = false;
+    state.failPermission = false;
     state.registrations = 0;
     state.failRegistration = false;
     state.token = DEFAULT_TOKEN;

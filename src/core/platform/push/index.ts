@@ -32,6 +32,10 @@ export const pushMessaging: PushMessaging = {
     const permission = await Notifications.getPermissionsAsync();
     return permission.granted;
   },
+  async isPermitted() {
+    const permission = await Notifications.getPermissionsAsync();
+    return permission.granted;
+  },
   async register() {
     await Notifications.requestPermissionsAsync();
     // iOS only: the library has no token before the device is registered with the platform service.

@@ -5,6 +5,10 @@ export const pushMessaging: PushMessaging = {
   async isRegistered() {
     return true;
   },
+  async isPermitted() {
+    // The browser's own notification permission for this site, as its site settings show it.
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  },
   async register() {},
   async getToken() {
     throw new Error('no push messaging in the browser');

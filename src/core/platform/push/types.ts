@@ -8,6 +8,8 @@ export interface OpenedNotification {
 
 export interface PushMessaging {
   isRegistered(): Promise<boolean>;
+  /** Whether the system lets the app show notifications right now. Never asks the user. */
+  isPermitted(): Promise<boolean>;
   /** Registers the device for remote messages (asking for the permission to show them). */
   register(): Promise<void>;
   /** The device's push token; rejects when there is none. */

@@ -6,6 +6,7 @@ const state = {
   canOpen: true,
   failCanOpen: false,
   failOpen: false,
+  failSettings: false,
   opened: [] as string[],
   asked: [] as string[],
   settingsOpened: 0,
@@ -24,6 +25,7 @@ export const urlOpener: UrlOpener = {
     state.opened.push(url);
   },
   async openSettings() {
+    if (state.failSettings) throw new Error('no settings page');
     state.settingsOpened += 1;
   },
   async getInitialURL() {
@@ -46,6 +48,9 @@ export const fakeUrlOpener = {
   failOpen(fail = true) {
     state.failOpen = fail;
   },
+  failSettings(fail = true) {
+    state.failSettings = fail;
+  },
   get opened(): readonly string[] {
     return state.opened;
   },
@@ -67,6 +72,7 @@ export const fakeUrlOpener = {
     state.canOpen = true;
     state.failCanOpen = false;
     state.failOpen = false;
+    state.failSettings = false;
     state.opened = [];
     state.asked = [];
     state.settingsOpened = 0;

@@ -1,0 +1,2 @@
+export { AutoHeightImage } from './AutoHeightImage';
+export type { AutoHeightImageProps } from './AutoHeightImage';
