@@ -5,6 +5,7 @@ import { fitTestFlows } from './fittest';
 import { homeFlows } from './home';
 import { linkFlows } from './links';
 import { resultFlows } from './result';
+import { myFlows } from './my';
 import { sheetFlows } from './sheets';
 import { shellFlows } from './shell';
 import { signInFlows } from './signin';
@@ -22,4 +23,5 @@ export const FLOWS: Flow[] = [
   ...activityFlows,
   ...fitTestFlows,
   ...resultFlows,
+  ...myFlows,
 ];

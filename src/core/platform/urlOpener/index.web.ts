@@ -61,6 +61,26 @@ function showOpened(url: string, scheme: string): void {
   shown = overlay;
 }
 
+function showSettings(): void {
+  const korean = isKoreanBrowser();
+  shown?.close();
+  const overlay = showOverlay(
+    'settings-opened',
+    [
+      overlayText(korean ? '앱 밖에서 열기' : 'Opening outside the app', 'font-size:13px;color:#aaa'),
+      overlayText(korean ? '이 앱의 시스템 설정' : "This app's page of the system settings", 'font-size:15px;color:#9B78FF'),
+      overlayText(
+        korean
+          ? '브라우저에서는 사이트 설정에서 알림을 바꿉니다.'
+          : "In the browser, notifications are changed in the site's settings.",
+        'font-size:13px;color:#aaa;max-width:80vw;text-align:center',
+      ),
+    ],
+    [{ label: korean ? '닫기' : 'Close', testId: 'button-settingsOpenedClose', primary: true, onPress: () => overlay.close() }],
+  );
+  shown = overlay;
+}
+
 export const urlOpener: UrlOpener = {
   async canOpenURL(url) {
     const scheme = schemeOf(url);
@@ -73,7 +93,11 @@ export const urlOpener: UrlOpener = {
     showOpened(url, scheme);
   },
   async openSettings() {
-    // The browser has no settings page of its own for the app.
+    // The browser has no settings page of its own for the app: the preview says where the phone
+    // would go and counts the call in window.__movaluxSettingsOpened for the browser suite.
+    const holder = window as unknown as { __movaluxSettingsOpened?: number };
+    holder.__movaluxSettingsOpened = (holder.__movaluxSettingsOpened ?? 0) + 1;
+    showSettings();
   },
   async getInitialURL() {
     return initialUrl;

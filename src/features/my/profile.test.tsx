@@ -1,0 +1,130 @@
+/**
+ * @jest-environment ./src/test/timeZoneEnvironment.js
+ */
+// The My page and the profile: figures in the member's units, the birth day in every zone, and the
+// pickers seeded only while the profile is in front.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { userInfoKey } from '@/core/api/queries';
+import type { UserInfo } from '@/core/api/types';
+import { REQ_MSG_TYPES } from '@/core/constants';
+import { GenderOption } from '@/ui/bottomSheet';
+
+import { birthText, heightText, weightText } from './profileFigures';
+import { goBack, navigate, receivedOf, renderMember, resetServer, server, sheet, withMyServer } from './test/myServer';
+
+declare const setTestTimeZone: (zone: string) => void;
+
+withMyServer();
+
+describe('profile figures', () => {
+  it.each<[string, Partial<UserInfo>, string, string]>([
+    ['imperial whole inches', { bodyStatUnit: 6010, weight: 154, height: 70 }, '154 lbs', '5 ft 10 in'],
+    ['imperial tenths without float noise', { bodyStatUnit: 6010, weight: 154, height: 70.3 }, '154 lbs', '5 ft 10.3 in'],
+    ['imperial just under a foot more', { bodyStatUnit: 6010, weight: 150.5, height: 71.97 }, '150.5 lbs', '6 ft 0 in'],
+    ['metric as given', { bodyStatUnit: 6020, weight: 70, height: 175.5 }, '70 kg', '175.5 cm'],
+    ['no unit, weight or height', {}, '0 lbs', '0 ft 0 in'],
+    ['figures that are no numbers', { bodyStatUnit: 6020, weight: Number.NaN, height: '180' as never }, '0 kg', '0 cm'],
+  ])('%s', (_case, user, weight, height) => {
+    expect(weightText(user)).toBe(weight);
+    expect(heightText(user)).toBe(height);
+  });
+
+  it.each(['America/New_York', 'Asia/Seoul', 'Pacific/Kiritimati'])('keeps the birth day in %s, and makes none up', (zone) => {
+    setTestTimeZone(zone);
+    expect(birthText({ birthDate: '1990-03-15' })).toBe('1990-03-15');
+    for (const birthDate of [undefined, '', 'not a date', '1990-02-30', 'NaN-NaN-NaN']) expect(birthText({ birthDate })).toBe('');
+  });
+});
+
+const RECORD: Partial<UserInfo> = {
+  userId: 7,
+  firstName: 'Riley',
+  lastName: 'Brooks',
+  birthDate: '1990-03-15',
+  gender: 20,
+  weight: 154,
+  height: 70.3,
+  bodyStatUnit: 6010,
+  pointBalance: 1234567,
+};
+
+async function showMy(user: Partial<UserInfo>) {
+  resetServer(user);
+  renderMember();
+  await screen.findByTestId('screen-Home');
+  fireEvent.press(screen.getByTestId('tab-My'));
+  await screen.findByTestId('my-profile-card');
+}
+
+describe('the My page', () => {
+  it.each([
+    ['a seven-digit balance with two commas', 1234567, '1,234,567'],
+    ['a balance of 0', 0, '0'],
+  ])('shows %s', async (_case, pointBalance, shown) => {
+    await showMy({ ...RECORD, pointBalance });
+    expect(screen.getByTestId('my-point-balance')).toHaveTextContent(shown);
+    expect(screen.getByTestId('my-user-name')).toHaveTextContent('Riley');
+  });
+
+  it.each([
+    ['the fit-test row opens the root fit test', 'button-menuFittest', 'screen-Fittest'],
+    ['the FAQ row opens the FAQ of the My stack', 'button-menuFAQ', 'screen-FAQ'],
+    ['the name row opens the profile', 'button-openProfile', 'screen-Profile'],
+    ['the settings button opens the settings', 'button-openSettings', 'screen-Settings'],
+  ])('%s', async (_case, button, target) => {
+    await showMy(RECORD);
+    fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByTestId(target)).toBeTruthy();
+  });
+});
+
+describe('the profile page', () => {
+  async function openProfile() {
+    resetServer(RECORD);
+    const view = renderMember();
+    await screen.findByTestId('screen-Home');
+    act(() => navigate('MyNav', { screen: 'Profile' }));
+    await screen.findByTestId('profile-height');
+    return view;
+  }
+
+  it('shows the record in the member’s units', async () => {
+    await openProfile();
+    expect(screen.getByTestId('profile-lastName')).toHaveTextContent('Brooks');
+    expect(screen.getByTestId('profile-birthDate')).toHaveTextContent('1990-03-15');
+    expect(screen.getByTestId('profile-gender')).toHaveTextContent('Female');
+    expect(screen.getByTestId('profile-weight')).toHaveTextContent('154 lbs');
+    expect(screen.getByTestId('profile-height')).toHaveTextContent('5 ft 10.3 in');
+  });
+
+  it('seeds the pickers from the record, but not while the editor is in front', async () => {
+    const { queryClient } = await openProfile();
+    await waitFor(() => expect(sheet.birth?.dateStr).toBe('1990-03-15'));
+    expect(sheet.gender?.key).toBe(20);
+    expect(sheet.birth?.isDefaultValue).toBe(false);
+
+    act(() => navigate('MyNav', { screen: 'EditAccount' }));
+    await screen.findByTestId('screen-EditAccount');
+    // The member picks in the editor; the editor's own refetch delivers the record again.
+    act(() => {
+      sheet.updateBirth?.('2001-07-04');
+      sheet.updateGender?.(new GenderOption(10));
+    });
+    const fetched = receivedOf(REQ_MSG_TYPES.GET_USER_INFO).length;
+    server.user = { ...RECORD, firstName: 'Riley B.' };
+    await act(async () => queryClient.invalidateQueries({ queryKey: userInfoKey }));
+    await waitFor(() => expect(receivedOf(REQ_MSG_TYPES.GET_USER_INFO).length).toBeGreaterThan(fetched));
+    // The profile under the editor has the new record.
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-firstName', { includeHiddenElements: true })).toHaveTextContent('Riley B.'),
+    );
+    expect(sheet.birth?.dateStr).toBe('2001-07-04');
+    expect(sheet.gender?.key).toBe(10);
+
+    // Back on the profile, the record counts again.
+    act(() => goBack());
+    await waitFor(() => expect(sheet.birth?.dateStr).toBe('1990-03-15'));
+    expect(sheet.gender?.key).toBe(20);
+  });
+});
