@@ -215,7 +215,8 @@ export const myFlows: Flow[] = [
       await app.expectScreen('My');
       await app.byTestId('button-menuFAQ').click();
       await app.expectScreen('FAQ');
-      await app.expectText('FAQ');
+      // The header's fixed title; the menu row under the page may read "FAQ" too.
+      await app.byTestId('go-back-header').locator('visible=true').getByText('FAQ', { exact: true }).waitFor();
       const faq = await app.page.locator('[data-testid="faq-web-view"] iframe').getAttribute('src');
       if (!faq?.endsWith(`/faq?region=${app.language}`)) throw new Error(`FAQ address ${faq}`);
       await app.page.frameLocator('[data-testid="faq-web-view"] iframe').locator('body').waitFor({ state: 'visible' });
