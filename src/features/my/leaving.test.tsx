@@ -1,7 +1,7 @@
 // Sign-out and account deletion, as the member presses through them against a scripted server.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { replyTo } from '@/core/api/testAdapter';
+import { replyTo } from '@/core/api/test/scriptedAdapter';
 import { ERR_CODES, REQ_MSG_TYPES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakePush } from '@/core/platform/push/fake';

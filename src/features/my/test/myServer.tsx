@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/testAdapter';
+import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import type { RequestEnvelope, UserInfo } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
