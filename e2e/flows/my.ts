@@ -1,6 +1,6 @@
 // The My tab and its pages: the profile in the member's units, sign-out, account deletion, settings
 // and the FAQ.
-import type { App, Flow } from '../harness/app';
+import { poll, type App, type Flow } from '../harness/app';
 
 async function textOf(app: App, testId: string): Promise<string> {
   const node = app.byTestId(testId);
@@ -9,13 +9,11 @@ async function textOf(app: App, testId: string): Promise<string> {
 }
 
 async function expectTextOf(app: App, testId: string, expected: string): Promise<void> {
-  const until = Date.now() + 5_000;
-  let shown = await textOf(app, testId);
-  while (shown !== expected) {
-    if (Date.now() > until) throw new Error(`${testId} shows "${shown}", not "${expected}"`);
-    await app.page.waitForTimeout(100);
-    shown = await textOf(app, testId);
-  }
+  await poll(
+    () => textOf(app, testId),
+    (shown) => shown === expected,
+    (shown) => `${testId} shows "${shown}", not "${expected}"`,
+  );
 }
 
 async function expectGone(app: App, testId: string): Promise<void> {
@@ -41,6 +39,7 @@ async function memberOfIdentity(app: App, idToken: string): Promise<string | nul
 }
 
 async function expectNoToast(app: App): Promise<void> {
+  await app.drawn();
   if (await app.byTestId('toast').isVisible()) throw new Error(`a toast shows: ${await app.byTestId('toast').textContent()}`);
 }
 
