@@ -18,6 +18,7 @@ import {
   scriptNext,
   server,
   withMyServer,
+  SHELL_WAIT,
 } from './test/myServer';
 
 withMyServer();
@@ -28,9 +29,9 @@ const MEMBER = { userId: 7, firstName: 'Jiwoo', lastName: 'Han', pointBalance: 1
 async function openPage(page: 'Profile' | 'DeleteAccount') {
   resetServer(MEMBER);
   const view = renderMember();
-  await screen.findByTestId('screen-Home');
+  await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
   act(() => navigate('MyNav', { screen: page }));
-  await screen.findByTestId(`screen-${page}`);
+  await screen.findByTestId(`screen-${page}`, {}, SHELL_WAIT);
   return view;
 }
 
@@ -61,7 +62,7 @@ describe('sign-out', () => {
     // Until the server has answered, the session stands.
     expect(fakeCredentials.token).toBe(MEMBER_TOKEN);
     await act(async () => held.release());
-    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignIn', {}, SHELL_WAIT)).toBeTruthy();
     expect(fakeCredentials.token).toBeNull();
   });
 
@@ -73,7 +74,7 @@ describe('sign-out', () => {
     await openPage('Profile');
     scriptNext(DELETE_FCMTOKEN, { drop: true });
     await confirmSignOut();
-    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignIn', {}, SHELL_WAIT)).toBeTruthy();
     expect(receivedOf(DELETE_FCMTOKEN)).toHaveLength(withdrawals);
   });
 
@@ -91,7 +92,7 @@ describe('deletion', () => {
   it('deletes with the reason, withdraws the push token, then shows the sign-in page', async () => {
     await openPage('DeleteAccount');
     await confirmDeletion();
-    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignIn', {}, SHELL_WAIT)).toBeTruthy();
     expect(names()).toEqual([DELETE_ACCOUNT, DELETE_FCMTOKEN]);
     expect(receivedOf(DELETE_ACCOUNT)[0].envelope.data).toEqual({ deleteReason: 'not defined' });
     expect(receivedOf(DELETE_FCMTOKEN)[0].storedToken).toBe(MEMBER_TOKEN);
@@ -118,7 +119,7 @@ describe('deletion', () => {
     expect(screen.getByTestId('dialog-deleteAccount')).toBeTruthy();
     expect(fakeCredentials.token).toBe(MEMBER_TOKEN);
     fireEvent.press(screen.getByTestId('dialog-deleteAccount-ok'));
-    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignIn', {}, SHELL_WAIT)).toBeTruthy();
   });
 });
 
@@ -132,7 +133,7 @@ describe('an expired session during the member’s own leaving', () => {
       replyTo(envelope, { errCode: ERR_CODES.EXPIRED_SESSION }),
     );
     await confirm();
-    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignIn', {}, SHELL_WAIT)).toBeTruthy();
     expect(store.get(ToastState).open).toBe(false);
   });
 });

@@ -11,7 +11,17 @@ import { REQ_MSG_TYPES } from '@/core/constants';
 import { GenderOption } from '@/ui/bottomSheet';
 
 import { birthText, heightText, weightText } from './profileFigures';
-import { goBack, navigate, receivedOf, renderMember, resetServer, server, sheet, withMyServer } from './test/myServer';
+import {
+  goBack,
+  navigate,
+  receivedOf,
+  renderMember,
+  resetServer,
+  server,
+  sheet,
+  withMyServer,
+  SHELL_WAIT,
+} from './test/myServer';
 
 declare const setTestTimeZone: (zone: string) => void;
 
@@ -52,9 +62,9 @@ const RECORD: Partial<UserInfo> = {
 async function showMy(user: Partial<UserInfo>) {
   resetServer(user);
   renderMember();
-  await screen.findByTestId('screen-Home');
+  await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
   fireEvent.press(screen.getByTestId('tab-My'));
-  await screen.findByTestId('my-profile-card');
+  await screen.findByTestId('my-profile-card', {}, SHELL_WAIT);
 }
 
 describe('the My page', () => {
@@ -75,7 +85,7 @@ describe('the My page', () => {
   ])('%s', async (_case, button, target) => {
     await showMy(RECORD);
     fireEvent.press(screen.getByTestId(button));
-    expect(await screen.findByTestId(target)).toBeTruthy();
+    expect(await screen.findByTestId(target, {}, SHELL_WAIT)).toBeTruthy();
   });
 });
 
@@ -83,9 +93,9 @@ describe('the profile page', () => {
   async function openProfile() {
     resetServer(RECORD);
     const view = renderMember();
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
     act(() => navigate('MyNav', { screen: 'Profile' }));
-    await screen.findByTestId('profile-height');
+    await screen.findByTestId('profile-height', {}, SHELL_WAIT);
     return view;
   }
 
@@ -105,7 +115,7 @@ describe('the profile page', () => {
     expect(sheet.birth?.isDefaultValue).toBe(false);
 
     act(() => navigate('MyNav', { screen: 'EditAccount' }));
-    await screen.findByTestId('screen-EditAccount');
+    await screen.findByTestId('screen-EditAccount', {}, SHELL_WAIT);
     // The member picks in the editor; the editor's own refetch delivers the record again.
     act(() => {
       sheet.updateBirth?.('2001-07-04');

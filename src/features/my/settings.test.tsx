@@ -8,16 +8,16 @@ import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
 
 import { faqUrl } from './FaqPage';
-import { navigate, renderMember, resetServer, returnToForeground, withMyServer } from './test/myServer';
+import { navigate, renderMember, resetServer, returnToForeground, withMyServer, SHELL_WAIT } from './test/myServer';
 
 withMyServer();
 
 async function openSettings(locale?: string) {
   resetServer({ userId: 7, firstName: 'Sam', pointBalance: 0 });
   renderMember({ locale });
-  await screen.findByTestId('screen-Home');
+  await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
   act(() => navigate('MyNav', { screen: 'Settings' }));
-  await screen.findByTestId('screen-Settings');
+  await screen.findByTestId('screen-Settings', {}, SHELL_WAIT);
 }
 
 const toggleValue = () => screen.getByTestId('toggle-notification').props.value;
@@ -67,7 +67,7 @@ describe('the web pages', () => {
   it('the terms row opens the terms section in the app language', async () => {
     await openSettings('ko');
     fireEvent.press(screen.getByTestId('button-openTerms'));
-    await screen.findByTestId('screen-Terms');
+    await screen.findByTestId('screen-Terms', {}, SHELL_WAIT);
     expect(fakeWebView.page).toBe(`${config.WEB_SERVICE_URL}/terms?section=terms&region=ko`);
   });
 

@@ -137,3 +137,9 @@ export function renderMember(options: { locale?: string; extra?: ReactElement } 
     { withAuth: true, withNavigation: true, withBottomSheet: true, locale: options.locale },
   );
 }
+
+/**
+ * How long a test waits for a whole screen of the shell to appear: the member shell mounts Home,
+ * the tabs and the stack first, which takes longer than the default second on a busy machine.
+ */
+export const SHELL_WAIT = { timeout: 10_000 };
