@@ -67,13 +67,16 @@ function showSettings(): void {
   const overlay = showOverlay(
     'settings-opened',
     [
-      overlayText(korean ? '앱 밖에서 열기' : 'Opening outside the app', 'font-size:13px;color:#aaa'),
-      overlayText(korean ? '이 앱의 시스템 설정' : "This app's page of the system settings", 'font-size:15px;color:#9B78FF'),
+      overlayText(korean ? '앱 밖에서 열기' : 'Opening outside the app', { fontSize: '13px', color: OVERLAY_COLORS.gray07 }),
+      overlayText(korean ? '이 앱의 시스템 설정' : "This app's page of the system settings", {
+        fontSize: '15px',
+        color: OVERLAY_COLORS.primary20,
+      }),
       overlayText(
         korean
           ? '브라우저에서는 사이트 설정에서 알림을 바꿉니다.'
           : "In the browser, notifications are changed in the site's settings.",
-        'font-size:13px;color:#aaa;max-width:80vw;text-align:center',
+        { fontSize: '13px', color: OVERLAY_COLORS.gray07 },
       ),
     ],
     [{ label: korean ? '닫기' : 'Close', testId: 'button-settingsOpenedClose', primary: true, onPress: () => overlay.close() }],
