@@ -55,4 +55,9 @@ module.exports = defineConfig([
     },
   ]),
   { files: ['src/app/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([BARE_TEXT], [NO_CLIENTS]) },
+  // The browser build's font slice tables require their WOFF2 files as assets.
+  {
+    files: ['src/ui/theme/*FontSlices.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

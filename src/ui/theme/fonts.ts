@@ -7,6 +7,8 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { loadAsync, useFonts } from 'expo-font';
 
+import { DEFAULT_LOCALE_KEY, getUserSettingLanguage } from '@/core/i18n';
+
 import { appTheme } from './appTheme';
 
 const { fontFamily } = appTheme;
@@ -14,31 +16,48 @@ const { fontFamily } = appTheme;
 // Each weight is imported from its own entry so the bundle carries only these seven files.
 // The Korean family is registered under the app's own face names: "sc_dream8" is its regular weight
 // and "sc_dream5" its bold one.
-export const APP_FONTS = {
+export const LATIN_FONTS = {
   [fontFamily.poppinsMedium]: Poppins_500Medium,
   [fontFamily.poppinsRegular]: Poppins_400Regular,
   [fontFamily.poppinsSemiBold]: Poppins_600SemiBold,
   [fontFamily.interBold]: Inter_700Bold,
   [fontFamily.interExtraBold]: Inter_800ExtraBold,
+};
+export const KOREAN_FONTS = {
   [fontFamily.scDreamRegular]: NotoSansKR_400Regular,
   [fontFamily.scDreamBold]: NotoSansKR_700Bold,
 };
 
+/**
+ * The faces a device draws with: texts take the Korean faces only in Korean, and the two Korean
+ * files are nine tenths of the fonts' weight, so other languages never load them. The language is
+ * the one the catalogue is chosen by; a change of device language restarts the app.
+ */
+export function appFontsFor(language: string): Record<string, number> {
+  return language === DEFAULT_LOCALE_KEY ? { ...LATIN_FONTS, ...KOREAN_FONTS } : LATIN_FONTS;
+}
+
+let deviceFonts: Record<string, number> | undefined;
+function fontsOfDevice(): Record<string, number> {
+  deviceFonts ??= appFontsFor(getUserSettingLanguage());
+  return deviceFonts;
+}
+
 let preloading: Promise<unknown> | undefined;
 
 /**
- * Starts loading the seven faces once, as soon as the app's code runs, so they are usually in before
- * the splash ends. A failure is left to `useAppFonts`, which asks again.
+ * Starts loading the device's faces once, as soon as the app's code runs, so they are usually in
+ * before the splash ends. A failure is left to `useAppFonts`, which asks again.
  */
 export function preloadAppFonts(): void {
-  preloading ??= loadAsync(APP_FONTS).catch(() => undefined);
+  preloading ??= loadAsync(fontsOfDevice()).catch(() => undefined);
 }
 
 /**
- * Loads the seven faces. True once they are registered, and also when loading failed:
+ * Loads the device's faces. True once they are registered, and also when loading failed:
  * the app then starts on the platform's fallback faces rather than never.
  */
 export function useAppFonts(): boolean {
-  const [isLoaded, error] = useFonts(APP_FONTS);
+  const [isLoaded, error] = useFonts(fontsOfDevice());
   return isLoaded || error != null;
 }
