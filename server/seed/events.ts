@@ -23,12 +23,16 @@ const NAMES: [string, string][] = [
   ['Holiday stretch', '연휴 스트레칭'],
 ];
 
-/** Event ids with a call-to-action; 7 asks for one without a picture and 8 has a picture but no ask. */
+/**
+ * Event ids with a call-to-action; 7 asks for one without a picture, 8 has a picture but no ask and
+ * 9's path is no readable JSON text.
+ */
 const CTA: Record<number, { used: boolean; image: string; link: string }> = {
   3: { used: true, image: 'images/event-cta-2.jpg', link: JSON.stringify({ link: '/MyNav/Point' }) },
   5: { used: true, image: 'images/event-cta-1.jpg', link: JSON.stringify({ link: '/TvConnect?isBanner=true' }) },
   7: { used: true, image: '', link: JSON.stringify({ link: '/Event' }) },
   8: { used: false, image: 'images/event-cta-1.jpg', link: JSON.stringify({ link: '/Event' }) },
+  9: { used: true, image: 'images/event-cta-2.jpg', link: '{link: /MyNav/Point' },
   12: {
     used: true,
     image: 'images/event-cta-1.jpg',
@@ -132,6 +136,15 @@ export const BANNERS: BannerSeed[] = [
     description: { en: 'Bottom banner', ko: '하단 배너' },
     image: 'images/banner-middle-1.jpg',
     link: link('/EventDetail?eventId=3'),
+    isLinked: 'Y',
+  },
+  {
+    // Named like an event page, so the events list shows it, but no route of the app.
+    bannerId: 9,
+    bannerType: BANNER_TYPES.BOTTOM,
+    description: { en: 'Event hall', ko: '이벤트 홀' },
+    image: 'images/banner-middle-2.jpg',
+    link: link('/EventHall?from=footer'),
     isLinked: 'Y',
   },
 ];

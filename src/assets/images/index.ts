@@ -102,6 +102,7 @@ export const IMAGES = {
   'ic-rectangle': IcRectangle,
   'ic-reset': IcReset,
   'ic-share': IcShare,
+  'ic-share-26': IcShare,
   'ic-unchecked-circle': IcUncheckedCircle,
   'ic-wifi': IcWifi,
   'img-avatar': ImgAvatar,

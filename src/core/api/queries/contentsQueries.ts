@@ -1,5 +1,6 @@
 // Query functions of the workout catalogue, the member's lists and the events.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 import { QUERY_KEYS } from '@/core/constants';
 
@@ -10,6 +11,7 @@ import type {
   BookmarkToggle,
   ClosedEventListPayload,
   ContentItem,
+  EventDetailInfo,
   EventItem,
   EventListPayload,
   HistoryVideoRow,
@@ -99,6 +101,31 @@ export function useFetchClosedEventList() {
     fetchPage: ({ offset }) => contentsClient.fetchClosedEventList(offset),
     rowsOf: closedEventRows,
   });
+}
+
+/**
+ * One event's detail, asked for by every caller on its own and never cached: the event page and its
+ * share button each send their request. Nothing is asked while the id is not a number; a failed
+ * request leaves it absent, and a record never stands in for another event's.
+ */
+export function useEventDetail(eventId: number | undefined): EventDetailInfo | undefined {
+  const [held, setHeld] = useState<{ eventId: number; detail: EventDetailInfo }>();
+  useEffect(() => {
+    if (eventId === undefined) return;
+    let isCurrent = true;
+    contentsClient
+      .fetchEventDetail(eventId)
+      .then((detail) => {
+        if (isCurrent) setHeld({ eventId, detail });
+      })
+      .catch(() => {
+        // No detail: the page shows no call to action and the share has no picture.
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [eventId]);
+  return held !== undefined && held.eventId === eventId ? held.detail : undefined;
 }
 
 // The lists each update shows on: a bookmark on Home, in every category list, on the detail and in
