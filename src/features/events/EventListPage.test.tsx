@@ -11,7 +11,7 @@ import { settle } from '@/test/settle';
 import { EventListPage } from './EventListPage';
 import { formatEventDate, isBeforeFooterCutOff } from './eventListRules';
 import { EventTestStack } from './test/routes';
-import { eventServer, fakeEventItem, serveEvents } from './test/eventServer';
+import { eventServer, serveEvents } from './test/eventServer';
 
 declare const setTestTimeZone: (timeZone: string) => void;
 
