@@ -1,6 +1,7 @@
 // Every flow of the browser suite; later screens add their files here.
 import type { Flow } from '../harness/app';
 import { activityFlows } from './activity';
+import { eventFlows } from './events';
 import { fitTestFlows } from './fittest';
 import { homeFlows } from './home';
 import { linkFlows } from './links';
@@ -24,4 +25,5 @@ export const FLOWS: Flow[] = [
   ...fitTestFlows,
   ...resultFlows,
   ...myFlows,
+  ...eventFlows,
 ];
