@@ -1,11 +1,9 @@
 // The browser preview takes dynamic links from its own address: the launch link from "?link=" (or
 // "#link="), read as the page loads, and later links from address changes to "#link=...". Share links
-// have the same "?link=" form under DEEPLINK_URL, so opening one starts the preview with that link.
-import { config } from '@/core/config';
-
+// have the same "?link=" form under DEEPLINK_URL (with their social preview beside it, see
+// previewLink.ts), so opening one starts the preview with that link.
+import { LINK_PARAM as PARAM, PREVIEW_PARAMS, previewLinkOf } from './previewLink';
 import type { DynamicLinks } from './types';
-
-const PARAM = 'link';
 
 function linkParam(text: string): string | null {
   const params = new URLSearchParams(text.replace(/^[?#]/, ''));
@@ -21,6 +19,7 @@ function readLaunchLink(): string | null {
     // Read once per start: a reload of the page must not hand the same link over again.
     const search = new URLSearchParams(location.search);
     search.delete(PARAM);
+    PREVIEW_PARAMS.forEach((key) => search.delete(key));
     const rest = search.toString();
     history.replaceState(history.state, '', `${location.pathname}${rest ? `?${rest}` : ''}`);
   }
@@ -58,7 +57,7 @@ function subscribeToAddress(listener: (url: string) => void): () => void {
 
 export const dynamicLinks: DynamicLinks = {
   async buildShortLink(request) {
-    return `${config.DEEPLINK_URL}/?${PARAM}=${encodeURIComponent(request.link)}`;
+    return previewLinkOf(request);
   },
   async getInitialLink() {
     return launchLink;

@@ -1,6 +1,40 @@
 // Browser preview: no system share sheet, so it shows what would be shared and resolves once closed.
-import { isKoreanBrowser, OVERLAY_COLORS, overlayFace, overlayText, showOverlay } from '../webOverlay';
+// A share link of the preview is shown decoded, with the social preview a friend would see.
+import { readPreviewLinks, type SharedLink } from '../dynamicLinks/previewLink';
+import { element, isKoreanBrowser, OVERLAY_COLORS, overlayFace, overlayText, showOverlay } from '../webOverlay';
 import type { ShareSheet } from './types';
+
+function previewCard({ link, social }: SharedLink): HTMLElement {
+  const card = element('div', {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '6px',
+    width: 'min(360px, 84vw)',
+    padding: '12px',
+    boxSizing: 'border-box',
+    borderRadius: '12px',
+    background: OVERLAY_COLORS.gray15,
+    textAlign: 'left',
+  });
+  card.setAttribute('data-testid', 'share-preview-card');
+  if (social.imageUrl) {
+    const picture = element('img', { width: '100%', maxHeight: '200px', objectFit: 'cover', borderRadius: '8px' });
+    picture.src = social.imageUrl;
+    picture.alt = '';
+    picture.setAttribute('data-testid', 'share-preview-image');
+    card.appendChild(picture);
+  }
+  if (social.title) card.appendChild(element('div', { fontFamily: overlayFace('bold'), fontSize: '15px' }, social.title));
+  if (social.descriptionText) {
+    card.appendChild(
+      element('div', { fontSize: '13px', color: OVERLAY_COLORS.gray07, whiteSpace: 'pre-line' }, social.descriptionText),
+    );
+  }
+  const address = element('div', { fontSize: '13px', color: OVERLAY_COLORS.primary20 }, link);
+  address.setAttribute('data-testid', 'share-preview-link');
+  card.appendChild(address);
+  return card;
+}
 
 export const shareSheet: ShareSheet = {
   share({ title, message }) {
@@ -11,7 +45,8 @@ export const shareSheet: ShareSheet = {
           overlayText(isKoreanBrowser() ? '공유 미리보기' : 'Share preview', { fontSize: '13px', color: OVERLAY_COLORS.gray07 }),
           overlayText(title, { fontFamily: overlayFace('bold'), fontSize: '18px', lineHeight: '26px' }),
           // Kept as one run: the address inside it wraps anywhere, the words around it do not.
-          overlayText(message, { fontSize: '14px', color: OVERLAY_COLORS.primary20, whiteSpace: 'pre-line' }),
+          overlayText(message, { fontSize: '12px', color: OVERLAY_COLORS.gray09, whiteSpace: 'pre-line' }),
+          ...readPreviewLinks(message).map(previewCard),
         ],
         [
           {
