@@ -8,6 +8,16 @@ import {
 } from './ActivityPageIcons';
 import { IcClock, IcFire, IcPolygon, IcPolygonMinus, IcRectangle } from './ActivityIcons';
 import { IcBookmarkFilled, IcBookmarkOutlined } from './BookmarkIcons';
+import {
+  ImgEventMainEn,
+  ImgEventMainKr,
+  ImgInviteEn,
+  ImgInviteKr,
+  ImgReward20,
+  ImgReward20Kr,
+  ImgReward300,
+  ImgReward300Kr,
+} from './EventImages';
 import { IcInfo15, IcMoreInfo, ImgFittestBackground } from './FitTestImages';
 import { IcApple } from './IcApple';
 import { IcArrowLeft } from './IcArrowLeft';
@@ -102,7 +112,6 @@ export const IMAGES = {
   'ic-rectangle': IcRectangle,
   'ic-reset': IcReset,
   'ic-share': IcShare,
-  'ic-share-26': IcShare,
   'ic-unchecked-circle': IcUncheckedCircle,
   'ic-wifi': IcWifi,
   'img-avatar': ImgAvatar,
@@ -160,6 +169,15 @@ export const IMAGES = {
   'ic-recommendation': IcRecommendation,
   'ic-event': IcEvent,
   'ic-faq': IcFaq,
+  // The invitation and the spring mission page.
+  'img-invite-kr': ImgInviteKr,
+  'img-invite-en': ImgInviteEn,
+  'img-event-main-kr': ImgEventMainKr,
+  'img-event-main-en': ImgEventMainEn,
+  'img-reward-300-kr': ImgReward300Kr,
+  'img-reward-300': ImgReward300,
+  'img-reward-20-kr': ImgReward20Kr,
+  'img-reward-20': ImgReward20,
 } satisfies Record<string, SvgImage>;
 
 export type ImageName = keyof typeof IMAGES;
