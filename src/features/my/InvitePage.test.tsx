@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
@@ -40,7 +41,7 @@ function renderInvite(locale = 'en') {
     <DynamicLinkProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="My" component={MyPageProbe} />
-        <Stack.Screen name="Invite" component={InvitePage} />
+        <Stack.Screen name="Invite" component={InvitePage as ComponentType} />
       </Stack.Navigator>
     </DynamicLinkProvider>,
     { withNavigation: true, locale },
