@@ -91,7 +91,7 @@ export const workoutFlows: Flow[] = [
       await app.byTestId('button-share').click();
       await app.byTestId('share-preview').waitFor();
       const shared = await app.byTestId('share-preview').innerText();
-      if (!shared.includes(encodeURIComponent(`workout?videoId=${videoId}`))) throw new Error(`shared: ${shared}`);
+      if (!shared.includes(`/workout?videoId=${videoId}`)) throw new Error(`shared: ${shared}`);
       await app.shot('share-preview');
       await app.byTestId('button-shareClose').click();
 

@@ -315,12 +315,14 @@ export function IcVideoPlay(props: SvgProps) {
 }
 
 /** A warning mark in the error colour. */
-export function IcWarning22(props: SvgProps) {
+/** Coral by default; a tint fills the disc and the mark turns dark so it stays readable on light tints. */
+export function IcWarning22({ color, ...props }: SvgProps) {
+  const mark = color ? '#161616' : '#FFFFFF';
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
-      <Circle cx={11} cy={11} r={9} fill={CORAL} />
-      <Path d="M11 6.5v5.5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={11} cy={15.3} r={1.2} fill="#FFFFFF" />
+      <Circle cx={11} cy={11} r={9} fill={(color as string | undefined) ?? CORAL} />
+      <Path d="M11 6.5v5.5" stroke={mark} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={11} cy={15.3} r={1.2} fill={mark} />
     </Svg>
   );
 }

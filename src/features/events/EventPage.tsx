@@ -266,7 +266,7 @@ export function EventPage({ navigation }: EventPageProps) {
             </MultiLineText>
           </View>
 
-          <View style={S.notesBox}>
+          <View style={S.notesBox} testID="event-notes">
             <Text type="subtitle-03" colorKey="gray03" style={[S.notesTitle, bold]}>
               {texts.notesTitle}
             </Text>

@@ -80,7 +80,7 @@ export function InvitePage({ navigation }: InvitePageProps) {
             </Text>
           </TouchableOpacity>
         </View>
-        <View style={[S.notice, { paddingBottom: insets.bottom + 50 }]}>
+        <View style={[S.notice, { paddingBottom: insets.bottom + 50 }]} testID="invite-notices">
           <PageTextStyles.LeftText type="subtitle-03" colorKey="white">
             {formatMessage({ id: 'MV-05-0160' })}
           </PageTextStyles.LeftText>

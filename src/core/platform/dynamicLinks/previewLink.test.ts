@@ -2,7 +2,7 @@ import { config } from '@/core/config';
 
 import { shortLinkRequestOf } from '@/core/links/buildLink';
 
-import { previewLinkOf, readPreviewLinks } from './previewLink';
+import { previewLinkOf, readPreviewLinks, withoutPreviewLinks } from './previewLink';
 
 describe('share links of the browser preview', () => {
   it.each([
@@ -19,6 +19,7 @@ describe('share links of the browser preview', () => {
     expect(readPreviewLinks(`Look at this\n${shared}`)).toEqual([
       { link: `${config.DEEPLINK_URL}/${path}`, social: social ?? {} },
     ]);
+    expect(withoutPreviewLinks(`Look at this\n${shared} now`)).toBe('Look at this\nnow');
   });
 
   it.each([

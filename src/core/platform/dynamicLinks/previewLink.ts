@@ -35,12 +35,31 @@ export interface SharedLink {
   social: SocialPreview;
 }
 
+function isPreviewLink(word: string): boolean {
+  return word.startsWith(`${config.DEEPLINK_URL}/?`);
+}
+
+/** The shared text without its share links (what the stand-in shows beside their cards). */
+export function withoutPreviewLinks(text: string): string {
+  return text
+    .split('\n')
+    .map((line) =>
+      line
+        .split(' ')
+        .filter((word) => !isPreviewLink(word))
+        .join(' ')
+        .trim(),
+    )
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
 /** The share links of the preview inside a shared text, decoded, in the order they appear. */
 export function readPreviewLinks(text: string): SharedLink[] {
   const start = `${config.DEEPLINK_URL}/?`;
   const found: SharedLink[] = [];
   for (const word of text.split(/\s+/)) {
-    if (!word.startsWith(start)) continue;
+    if (!isPreviewLink(word)) continue;
     let params: URLSearchParams;
     try {
       params = new URLSearchParams(word.slice(start.length));

@@ -1,6 +1,6 @@
 // Browser preview: no system share sheet, so it shows what would be shared and resolves once closed.
 // A share link of the preview is shown decoded, with the social preview a friend would see.
-import { readPreviewLinks, type SharedLink } from '../dynamicLinks/previewLink';
+import { readPreviewLinks, withoutPreviewLinks, type SharedLink } from '../dynamicLinks/previewLink';
 import { element, isKoreanBrowser, OVERLAY_COLORS, overlayFace, overlayText, showOverlay } from '../webOverlay';
 import type { ShareSheet } from './types';
 
@@ -38,6 +38,9 @@ function previewCard({ link, social }: SharedLink): HTMLElement {
 
 export const shareSheet: ShareSheet = {
   share({ title, message }) {
+    // The links show decoded in their cards; the message's other words stay as they are.
+    const links = readPreviewLinks(message);
+    const rest = links.length === 0 ? message : withoutPreviewLinks(message);
     return new Promise((resolve) => {
       const overlay = showOverlay(
         'share-preview',
@@ -45,8 +48,10 @@ export const shareSheet: ShareSheet = {
           overlayText(isKoreanBrowser() ? '공유 미리보기' : 'Share preview', { fontSize: '13px', color: OVERLAY_COLORS.gray07 }),
           overlayText(title, { fontFamily: overlayFace('bold'), fontSize: '18px', lineHeight: '26px' }),
           // Kept as one run: the address inside it wraps anywhere, the words around it do not.
-          overlayText(message, { fontSize: '12px', color: OVERLAY_COLORS.gray09, whiteSpace: 'pre-line' }),
-          ...readPreviewLinks(message).map(previewCard),
+          ...(rest === ''
+            ? []
+            : [overlayText(rest, { fontSize: '14px', color: OVERLAY_COLORS.primary20, whiteSpace: 'pre-line' })]),
+          ...links.map(previewCard),
         ],
         [
           {
