@@ -115,6 +115,42 @@ export const eventFlows: Flow[] = [
     },
   },
   {
+    name: 'the mission page shows its rewards and shares, and Start Workout! replaces it with the Strength list',
+    async run(app) {
+      await app.signInAs('A');
+      await app.open('/Event');
+      await app.byTestId('event-email').waitFor();
+      await app.page.waitForFunction(() => !!document.querySelector('[data-testid="event-email"]')?.textContent);
+      await app.atRest();
+      await app.expectScreen('Event');
+      for (const part of ['event-rewards', 'event-email', 'event-notes']) {
+        await app.byTestId(part).scrollIntoViewIfNeeded();
+        await app.atRest();
+        await app.shot(part);
+      }
+      const hasShop = (await app.byTestId('button-shopLink').count()) > 0;
+      if (hasShop !== (app.language === 'en')) throw new Error(`shop link shown: ${hasShop}`);
+
+      await app.byTestId('button-share').click();
+      const { link, picture } = await sharedPreview(app, 'share');
+      if (!link.endsWith('/event')) throw new Error(`shared link: ${link}`);
+      if (!picture.endsWith(SHARE_PICTURES.mission[app.language])) throw new Error(`preview picture: ${picture}`);
+
+      await app.byTestId('button-startWorkout').click();
+      await app.page.waitForURL(/\/WorkoutNav\/WorkoutIndex\?category=40/);
+      const name = new URL(app.page.url()).searchParams.get('name');
+      if (name !== (app.language === 'ko' ? '근력강화' : 'Strength')) throw new Error(`the list is named ${name}`);
+      await app.page.locator('[data-testid^="row-contents-"]').first().waitFor();
+      await app.atRest();
+      await app.expectScreen('WorkoutIndex');
+      if ((await app.screen('Event').count()) !== 0) throw new Error('the mission page is still in the stack');
+    },
+  },
+];
+
+/** The My stack's event pages: the events list and the invitation. */
+export const myEventFlows: Flow[] = [
+  {
     name: 'the events list pages 10 + 2 ongoing events with the event banners, and dims the closed ones',
     async run(app) {
       await app.signInAs('A');
@@ -181,38 +217,6 @@ export const eventFlows: Flow[] = [
 
       await app.byTestId('button-close').click();
       await app.drawn();
-    },
-  },
-  {
-    name: 'the mission page shows its rewards and shares, and Start Workout! replaces it with the Strength list',
-    async run(app) {
-      await app.signInAs('A');
-      await app.open('/Event');
-      await app.byTestId('event-email').waitFor();
-      await app.page.waitForFunction(() => !!document.querySelector('[data-testid="event-email"]')?.textContent);
-      await app.atRest();
-      await app.expectScreen('Event');
-      for (const part of ['event-rewards', 'event-email', 'event-notes']) {
-        await app.byTestId(part).scrollIntoViewIfNeeded();
-        await app.atRest();
-        await app.shot(part);
-      }
-      const hasShop = (await app.byTestId('button-shopLink').count()) > 0;
-      if (hasShop !== (app.language === 'en')) throw new Error(`shop link shown: ${hasShop}`);
-
-      await app.byTestId('button-share').click();
-      const { link, picture } = await sharedPreview(app, 'share');
-      if (!link.endsWith('/event')) throw new Error(`shared link: ${link}`);
-      if (!picture.endsWith(SHARE_PICTURES.mission[app.language])) throw new Error(`preview picture: ${picture}`);
-
-      await app.byTestId('button-startWorkout').click();
-      await app.page.waitForURL(/\/WorkoutNav\/WorkoutIndex\?category=40/);
-      const name = new URL(app.page.url()).searchParams.get('name');
-      if (name !== (app.language === 'ko' ? '근력강화' : 'Strength')) throw new Error(`the list is named ${name}`);
-      await app.page.locator('[data-testid^="row-contents-"]').first().waitFor();
-      await app.atRest();
-      await app.expectScreen('WorkoutIndex');
-      if ((await app.screen('Event').count()) !== 0) throw new Error('the mission page is still in the stack');
     },
   },
 ];

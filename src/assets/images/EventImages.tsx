@@ -63,8 +63,8 @@ function InvitePicture({ label, face, ...props }: SvgProps & { label: string; fa
   );
 }
 
-export const ImgInviteKr = (props: SvgProps) => <InvitePicture label="친구 초대" face={KOREAN_FACE} {...props} />;
-export const ImgInviteEn = (props: SvgProps) => <InvitePicture label="INVITE FRIENDS" face={LATIN_FACE} {...props} />;
+export const ImgInviteKr = (props: SvgProps) => <InvitePicture label="함께 운동해요" face={KOREAN_FACE} {...props} />;
+export const ImgInviteEn = (props: SvgProps) => <InvitePicture label="WORK OUT TOGETHER" face={LATIN_FACE} {...props} />;
 
 function MissionMain({ title, line, face, ...props }: SvgProps & { title: string; line: string; face: string }) {
   return (
