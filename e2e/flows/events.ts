@@ -50,16 +50,6 @@ async function frameAddress(app: App): Promise<string> {
   );
 }
 
-/** The share preview's text, then closes it. */
-async function sharedText(app: App, shotName: string): Promise<string> {
-  await app.byTestId('share-preview').waitFor();
-  await app.atRest();
-  await app.shot(shotName);
-  const text = await app.byTestId('share-preview').innerText();
-  await app.byTestId('button-shareClose').click();
-  return text;
-}
-
 export const eventFlows: Flow[] = [
   {
     name: 'an event shows its page with the region and the session, and its call to action opens the points page',
@@ -80,9 +70,9 @@ export const eventFlows: Flow[] = [
       if (asked.length !== 2 || asked.some((e) => (e.data as { eventId?: unknown }).eventId !== 3))
         throw new Error(`detail requests: ${JSON.stringify(asked.map((e) => e.data))}`);
 
-      const shared = await sharedText(app, 'share');
-      if (!shared.includes('shareTitle') || !shared.includes(encodeURIComponent('event?eventId=3')))
-        throw new Error(`shared: ${shared}`);
+      await app.byTestId('button-share').click();
+      const { link, text } = await sharedPreview(app, 'share');
+      if (!text.includes('shareTitle') || !link.endsWith('/event?eventId=3')) throw new Error(`shared: ${text}`);
 
       await app.byTestId('button-callToAction').click();
       await app.expectScreen('Point');
@@ -118,7 +108,10 @@ export const eventFlows: Flow[] = [
     name: 'the mission page shows its rewards and shares, and Start Workout! replaces it with the Strength list',
     async run(app) {
       await app.signInAs('A');
-      await app.open('/Event');
+      // In through the events list's banner, so there is a page under the mission page.
+      await app.open('/MyNav/EventList');
+      await app.byTestId('row-eventBanner-6').scrollIntoViewIfNeeded();
+      await app.byTestId('row-eventBanner-6').click();
       await app.byTestId('event-email').waitFor();
       await app.page.waitForFunction(() => !!document.querySelector('[data-testid="event-email"]')?.textContent);
       await app.atRest();
@@ -144,6 +137,9 @@ export const eventFlows: Flow[] = [
       await app.atRest();
       await app.expectScreen('WorkoutIndex');
       if ((await app.screen('Event').count()) !== 0) throw new Error('the mission page is still in the stack');
+      // Back from the Strength list leads to the list the mission page was opened from.
+      await app.page.goBack();
+      await app.expectScreen('EventList');
     },
   },
 ];

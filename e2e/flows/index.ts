@@ -1,7 +1,7 @@
 // Every flow of the browser suite; later screens add their files here.
 import type { Flow } from '../harness/app';
 import { activityFlows } from './activity';
-import { eventFlows } from './events';
+import { eventFlows, myEventFlows } from './events';
 import { fitTestFlows } from './fittest';
 import { homeFlows } from './home';
 import { linkFlows } from './links';
@@ -26,4 +26,5 @@ export const FLOWS: Flow[] = [
   ...resultFlows,
   ...myFlows,
   ...eventFlows,
+  ...myEventFlows,
 ];

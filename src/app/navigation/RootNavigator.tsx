@@ -9,9 +9,10 @@ import { useAuthContext, useEmptyCacheWhenSignedOut } from '@/core/session';
 import { IntroNavigator } from '@/features/account/IntroNavigator';
 import { ActivityNavigator } from '@/features/activity/ActivityNavigator';
 import { EventDetailPage } from '@/features/events/EventDetailPage';
+import { EventListPage } from '@/features/events/EventListPage';
 import { EventPage } from '@/features/events/EventPage';
 import { FittestPage } from '@/features/fittest/FittestPage';
-import { MyNavigator } from '@/features/my/MyNavigator';
+import { createMyNavigator } from '@/features/my/MyNavigator';
 import { ExerciseTestingPage } from '@/features/workout/ExerciseTestingPage';
 import { HdmiPage } from '@/features/workout/guides/HdmiPage';
 import { QrLandingPage } from '@/features/workout/QrLandingPage';
@@ -24,6 +25,8 @@ import { eventDetailHeader } from './headers';
 import { MainTabNavigator } from './MainTabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// The events list is a page of the My stack that lives with the other event pages.
+const MyNavigator = createMyNavigator({ EventListPage });
 
 export function memberInitialRoute(testingMode: string): 'ExerciseTesting' | 'Main' {
   return testingMode === 'Y' ? 'ExerciseTesting' : 'Main';

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import type { EventDetailInfo } from '@/core/api/types';
 import { usePathOpener } from '@/core/navigation/pathOpener';
 import { readJsonLink } from '@/core/utils';
+import { AutoHeightImage } from '@/ui/image';
 
 /** Shown only when the server asks for it and gives a picture. */
 export function hasCallToAction(detail: EventDetailInfo): boolean {
@@ -19,7 +20,8 @@ export function CallToAction({ detail }: { detail: EventDetailInfo }) {
   };
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" testID="button-callToAction">
-      {/* picture drawn at the window's width once the auto-height picture is in the kit */}
+      {/* Its height is set once from the picture's own ratio (an unusable one keeps the starting height). */}
+      <AutoHeightImage source={detail.cta_image} reSize={false} testID="event-cta-picture" />
     </TouchableOpacity>
   );
 }

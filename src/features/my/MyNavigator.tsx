@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { MessageId } from '@/core/messages';
 import type { MyStackParamList } from '@/core/navigation/types';
@@ -8,6 +9,7 @@ import { TermPage } from '@/ui/terms/TermPage';
 
 import { DeleteAccountPage } from './DeleteAccountPage';
 import { FaqPage } from './FaqPage';
+import { InvitePage } from './InvitePage';
 import { ProfileHeaderButton } from './ProfileHeaderButton';
 import { ProfilePage } from './ProfilePage';
 import { SettingsPage } from './SettingsPage';
@@ -20,11 +22,9 @@ function placeholder(name: keyof MyStackParamList) {
   Screen.displayName = `${name}Placeholder`;
   return Screen;
 }
-const InvitePage = placeholder('Invite');
 const WorkoutHistoryPage = placeholder('WorkoutHistory');
 const PointPage = placeholder('Point');
 const EditAccountPage = placeholder('EditAccount');
-const EventListPage = placeholder('EventList');
 
 // The FAQ's title is the same fixed word in every language.
 const faqHeader: NativeStackNavigationOptions = {
@@ -44,23 +44,30 @@ function borderlessHeader(titleId: MessageId): NativeStackNavigationOptions {
   };
 }
 
+/** Pages of the stack that live with another feature; the shell hands them in. */
+export interface MyStackPages {
+  EventListPage: ComponentType;
+}
+
 /**
  * The My stack. It has no first screen of its own: every way in names the page it opens.
  * The invitation page draws its own header.
  */
-export function MyNavigator() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-      <Stack.Screen name="Invite" component={InvitePage} />
-      <Stack.Screen name="WorkoutHistory" component={WorkoutHistoryPage} options={goBackHeader('MV-05-0071')} />
-      <Stack.Screen name="FAQ" component={FaqPage} options={faqHeader} />
-      <Stack.Screen name="Point" component={PointPage} options={goBackHeader('MV-05-0102')} />
-      <Stack.Screen name="Profile" component={ProfilePage} options={profileHeader} />
-      <Stack.Screen name="Settings" component={SettingsPage} options={goBackHeader('MV-05-0037')} />
-      <Stack.Screen name="Terms" component={TermPage} options={goBackHeader('MV-05-0040')} />
-      <Stack.Screen name="DeleteAccount" component={DeleteAccountPage} options={goBackHeader('MV-05-0039')} />
-      <Stack.Screen name="EditAccount" component={EditAccountPage} options={goBackHeader('MV-05-0065')} />
-      <Stack.Screen name="EventList" component={EventListPage} options={borderlessHeader('MV-07-0030')} />
-    </Stack.Navigator>
-  );
+export function createMyNavigator({ EventListPage }: MyStackPages) {
+  return function MyNavigator() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        <Stack.Screen name="Invite" component={InvitePage} />
+        <Stack.Screen name="WorkoutHistory" component={WorkoutHistoryPage} options={goBackHeader('MV-05-0071')} />
+        <Stack.Screen name="FAQ" component={FaqPage} options={faqHeader} />
+        <Stack.Screen name="Point" component={PointPage} options={goBackHeader('MV-05-0102')} />
+        <Stack.Screen name="Profile" component={ProfilePage} options={profileHeader} />
+        <Stack.Screen name="Settings" component={SettingsPage} options={goBackHeader('MV-05-0037')} />
+        <Stack.Screen name="Terms" component={TermPage} options={goBackHeader('MV-05-0040')} />
+        <Stack.Screen name="DeleteAccount" component={DeleteAccountPage} options={goBackHeader('MV-05-0039')} />
+        <Stack.Screen name="EditAccount" component={EditAccountPage} options={goBackHeader('MV-05-0065')} />
+        <Stack.Screen name="EventList" component={EventListPage} options={borderlessHeader('MV-07-0030')} />
+      </Stack.Navigator>
+    );
+  };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { AutoHeightImage } from './AutoHeightImage';
 
@@ -39,5 +39,13 @@ describe('AutoHeightImage', () => {
     render(<AutoHeightImage source="https://img/broken.png" testID="picture" />);
     load(width, height);
     expect(sizeOf().height).toBe(1);
+  });
+
+  it('asks the picture its size when the load event does not tell it (the browser)', () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(750, 300));
+    render(<AutoHeightImage source="https://img/banner.png" reSize={false} testID="picture" />);
+    act(() => fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: {} }));
+    expect(getSize).toHaveBeenCalledWith('https://img/banner.png', expect.any(Function), expect.any(Function));
+    expect(sizeOf()).toEqual({ width: 375, height: 150 });
   });
 });

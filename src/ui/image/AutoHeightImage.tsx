@@ -45,11 +45,27 @@ export function AutoHeightImage({ source, imageWidth, reSize = true, style, test
   const followingHeight = ratio > 0 ? width * ratio : START_HEIGHT;
   const height = reSize ? followingHeight : (loadedHeight ?? START_HEIGHT);
 
-  const onLoad = (event: LoadEvent) => {
-    const next = ratioOfLoad(event);
+  const applyRatio = (next: number | undefined) => {
     if (next === undefined) return;
     setRatio(next);
-    if (loadedHeight === undefined) setLoadedHeight(width * next);
+    setLoadedHeight((loaded) => loaded ?? width * next);
+  };
+
+  const onLoad = (event: LoadEvent) => {
+    const { source: reported, target } = event.nativeEvent ?? {};
+    const hasSize = [reported?.width, reported?.height, target?.naturalWidth, target?.naturalHeight].some((v) => v !== undefined);
+    if (hasSize || typeof source !== 'string') {
+      applyRatio(ratioOfLoad(event));
+      return;
+    }
+    // The browser hands over its load event only after it has been dispatched, when it no longer
+    // names the picture: ask the picture's size instead.
+    Image.getSize(
+      source,
+      (loadedWidth, loadedHeight) =>
+        applyRatio(ratioOfLoad({ nativeEvent: { source: { width: loadedWidth, height: loadedHeight } } })),
+      () => undefined,
+    );
   };
 
   return (
