@@ -47,7 +47,7 @@ function InvitePicture({ label, face, ...props }: SvgProps & { label: string; fa
       </Defs>
       <Rect width={375} height={375} fill="url(#inviteSky)" />
       <Circle cx={188} cy={176} r={118} fill="#562DFF" opacity={0.35} />
-      <Text x={188} y={72} fill="#FFFFFF" fontSize={30} fontFamily={face} fontWeight="700" textAnchor="middle">
+      <Text x={188} y={72} fill="#FFFFFF" fontSize={26} fontFamily={face} fontWeight="700" textAnchor="middle">
         {label}
       </Text>
       <Path d="M120 210c30-40 105-40 135 0" stroke="#B49AFF" strokeWidth={4} strokeDasharray="8 8" strokeLinecap="round" />
