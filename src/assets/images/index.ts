@@ -60,6 +60,7 @@ import { ImgLoginIntro2, ImgLoginIntro3, ImgLoginIntro4, ImgLoginIntro5 } from '
 import { ImgMainLogo } from './ImgMainLogo';
 import { IcEvent, IcFaq, IcHistory, IcMail, IcProfile, IcRecommendation, IcSettings } from './MyIcons';
 import { IcPoint12, IcPoint20, IcPointGray } from './PointIcons';
+import { IcQuestion, ImgPointBanner } from './PointPageImages';
 import { IcCheckedCircle26, IcGet, IcPopupNewuser } from './PopupIcons';
 import { IcChevronDown, IcLikedFilled, IcLikedOutlined, IcShare } from './WorkoutDetailIcons';
 import {
@@ -127,6 +128,8 @@ export const IMAGES = {
   'ic-point-12': IcPoint12,
   'ic-point-20': IcPoint20,
   'ic-point-gray': IcPointGray,
+  'ic-question': IcQuestion,
+  'img-point-banner': ImgPointBanner,
   'ic-popup-newuser': IcPopupNewuser,
   'ic-get': IcGet,
   'ic-checked-circle-26': IcCheckedCircle26,
