@@ -2,13 +2,7 @@
 // points, recorded workouts, bookmarks and likes, and the record of every envelope sent.
 import { apiTransport } from '@/core/api/apiTransport';
 import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
-import type {
-  HistoryVideoRow,
-  PointHistory,
-  RequestEnvelope,
-  UserExerciseResultGroup,
-  UserInfo,
-} from '@/core/api/types';
+import type { HistoryVideoRow, PointHistory, RequestEnvelope, UserExerciseResultGroup, UserInfo } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 
 export function fakeUser(overrides: Partial<UserInfo> = {}): UserInfo {
@@ -52,7 +46,12 @@ export function fakeVideoRow(videoId: number, overrides: Partial<HistoryVideoRow
     videoTotalSeconds: 605,
     calorie: 120,
     updateTime: '2023-03-10 18:05:00',
-    videoInfo: { exerciseGroups: [{ nameEn: 'Squat', sets: [] }, { nameEn: 'Lunge', sets: [] }] },
+    videoInfo: {
+      exerciseGroups: [
+        { nameEn: 'Squat', sets: [] },
+        { nameEn: 'Lunge', sets: [] },
+      ],
+    },
     ...overrides,
   };
 }

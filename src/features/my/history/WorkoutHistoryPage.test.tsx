@@ -1,0 +1,156 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { REQ_MSG_TYPES } from '@/core/constants';
+import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
+import { ToastState } from '@/ui/toast/state';
+
+import { fakeResult, fakeVideoRow, myPagesServer, serveMyPages } from '../test/myPagesServer';
+import { MyPagesStack } from '../test/myPagesStack';
+import { historyTime } from './HistoryListItem';
+import { WorkoutHistoryPage } from './WorkoutHistoryPage';
+
+serveMyPages();
+
+function renderHistory() {
+  return renderWithProviders(
+    <MyPagesStack name="WorkoutHistory" component={WorkoutHistoryPage} probes={['WorkoutNav', 'ActivityNav']} />,
+    { withNavigation: true },
+  );
+}
+
+const offsets = (msgType: number) => myPagesServer.sent(msgType).map(({ offset }) => offset);
+const reachEnd = (type: string) => fireEvent(screen.getByTestId(`history-list-${type}`), 'endReached', { distanceFromEnd: 0 });
+
+async function pageToTheEnd(type: string) {
+  for (let guard = 0; guard < 5; guard += 1) {
+    reachEnd(type);
+    await settle();
+  }
+}
+
+describe('paging', () => {
+  it.each([
+    ['workout', 25, [0, 10, 20], REQ_MSG_TYPES.TABLE_SELECT],
+    ['workout', 20, [0, 10, 20], REQ_MSG_TYPES.TABLE_SELECT],
+    ['bookmark', 3, [0], REQ_MSG_TYPES.GET_BOOKMARK_HISTORY],
+    ['like', 12, [0, 10], REQ_MSG_TYPES.GET_LIKE_HISTORY],
+  ])('the %s list of %i rows asks for offsets %j once each', async (type, total, asked, msgType) => {
+    myPagesServer.results = Array.from({ length: total }, (_, i) => fakeResult(5001 + i));
+    myPagesServer.bookmarks = Array.from({ length: total }, (_, i) => fakeVideoRow(201 + i, { isBookmark: true }));
+    myPagesServer.likes = Array.from({ length: total }, (_, i) => fakeVideoRow(301 + i, { isLike: true }));
+    renderHistory();
+    await settle();
+    if (type !== 'workout') {
+      fireEvent.press(screen.getByTestId(`tab-history-${type}`));
+      await settle();
+    }
+    expect(screen.getByTestId('history-count')).toHaveTextContent(String(total));
+    await pageToTheEnd(type);
+    expect(offsets(msgType)).toEqual(asked);
+  });
+});
+
+it('a row shows its time, title and details, and opens the detail; its button opens the result only', async () => {
+  myPagesServer.results = [fakeResult(5001, { videoId: 113 }), fakeResult(5002, { videoId: 113 })];
+  renderHistory();
+  await settle();
+  const row = screen.getByTestId('row-workoutHistory-5002');
+  expect(within(row).getByText('Tue, Mar 14, 2023 07:30 AM')).toBeTruthy();
+  expect(within(row).getByTestId('history-details')).toHaveTextContent('6 Exercises ・ 12:34 ・ 63Kcal');
+  fireEvent.press(within(row).getByTestId('button-viewResult'));
+  await settle();
+  expect(screen.getByTestId('probe-ActivityNav')).toHaveTextContent('{"screen":"WorkoutResult","params":{"id":5002}}');
+  expect(screen.queryByTestId('probe-WorkoutNav')).toBeNull();
+});
+
+it('a row opens the workout detail', async () => {
+  myPagesServer.results = [fakeResult(5001, { videoId: 113 })];
+  renderHistory();
+  await settle();
+  fireEvent.press(screen.getByTestId('row-workoutHistory-5001'));
+  await settle();
+  expect(screen.getByTestId('probe-WorkoutNav')).toHaveTextContent('{"screen":"WorkoutDetail","params":{"videoId":113}}');
+});
+
+it.each([
+  ['en', 'Tue, Mar 14, 2023 07:30 PM', '2023-03-14 19:30:00'],
+  ['ko', '2023년 3월 14일 19:30', '2023-03-14 19:30:00'],
+  ['en', '', 'not a time'],
+])('%s: %j', (language, shown, updateTime) => {
+  expect(historyTime(updateTime, language)).toBe(shown);
+});
+
+describe('taking a bookmark or a like away', () => {
+  beforeEach(() => {
+    myPagesServer.bookmarks = [fakeVideoRow(201, { isBookmark: true }), fakeVideoRow(202, { isBookmark: true, videoInfo: {} })];
+    myPagesServer.likes = [fakeVideoRow(301, { isLike: true })];
+  });
+
+  async function openTab(type: 'bookmark' | 'like', store = renderHistory().store) {
+    await settle();
+    fireEvent.press(screen.getByTestId(`tab-history-${type}`));
+    await settle();
+    return store;
+  }
+
+  it('a bookmark without a plan shows 0 exercises', async () => {
+    await openTab('bookmark');
+    expect(within(screen.getByTestId('row-bookmarkHistory-202')).getByTestId('history-details')).toHaveTextContent(
+      /^0 Exercises/,
+    );
+  });
+
+  it.each([
+    [
+      'bookmark',
+      'button-removeBookmark',
+      REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE,
+      201,
+      { videoId: 201, isBookmark: true },
+      'Bookmark deleted',
+    ],
+    ['like', 'button-removeLike', REQ_MSG_TYPES.UPDATE_LIKE_STATE, 301, { videoId: 301, isLike: true }, 'Like deleted'],
+  ] as const)(
+    'an agreed %s removal sends one request for a double tap, toasts and drops the row',
+    async (type, button, msgType, id, sent, toast) => {
+      const store = await openTab(type);
+      const row = screen.getByTestId(`row-${type}History-${id}`);
+      fireEvent.press(within(row).getByTestId(button));
+      fireEvent.press(within(row).getByTestId(button));
+      await settle();
+      expect(myPagesServer.sent(msgType)).toEqual([sent]);
+      expect(store.get(ToastState)).toMatchObject({ open: true, message: toast });
+      expect(screen.queryByTestId(`row-${type}History-${id}`)).toBeNull();
+      expect(screen.getByTestId('history-count')).toHaveTextContent(type === 'bookmark' ? '1' : '0');
+      // Nothing pressed on the row itself.
+      expect(screen.queryByTestId('probe-WorkoutNav')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a refusal', { body: { msgType: 11408, errCode: 10500 } }],
+    ['a failed request', { drop: true as const }],
+  ])('%s keeps the row and shows no toast', async (_name, reply) => {
+    myPagesServer.override = (envelope) => (envelope.msgType === REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE ? reply : undefined);
+    const store = await openTab('bookmark');
+    fireEvent.press(within(screen.getByTestId('row-bookmarkHistory-201')).getByTestId('button-removeBookmark'));
+    await settle();
+    expect(myPagesServer.sent(REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE)).toHaveLength(1);
+    expect(store.get(ToastState).open).toBe(false);
+    expect(screen.getByTestId('row-bookmarkHistory-201')).toBeTruthy();
+  });
+});
+
+it('opens on the workout tab and switches lists', async () => {
+  myPagesServer.results = [fakeResult(5001)];
+  myPagesServer.bookmarks = [fakeVideoRow(201, { isBookmark: true })];
+  renderHistory();
+  await settle();
+  expect(screen.getByTestId('tab-history-workout').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('history-count-workout')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tab-history-bookmark'));
+  await settle();
+  expect(screen.getByTestId('row-bookmarkHistory-201')).toBeTruthy();
+  expect(screen.queryByTestId('row-workoutHistory-5001')).toBeNull();
+});
