@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -103,8 +102,7 @@ export function PointPage() {
   const query = useGetPointList();
   // Only a record fetched during this visit is shown: a copy some other screen still holds would
   // show old figures first, and a failed fetch keeps the loading view.
-  const openedAt = useRef(Date.now());
-  const point = query.data && query.dataUpdatedAt >= openedAt.current ? query.data : undefined;
+  const point = query.isFetchedAfterMount && query.isSuccess ? query.data : undefined;
 
   if (!point) {
     return (
