@@ -112,7 +112,8 @@ const profileData = is.object({
   firstName: is.text({ maxLength: 100 }),
   lastName: is.text({ maxLength: 100 }),
   email: is.text({ maxLength: 320 }),
-  birthDate: is.date(),
+  // A member who never gave a birth date can still save the rest, as at account creation.
+  birthDate: birthDateOrEmpty,
   gender: is.oneOf(GENDERS),
   weight: is.number({ min: 0 }),
   height: is.number({ min: 0 }),
@@ -152,8 +153,11 @@ export const ACCOUNT_MESSAGES = {
   UPDATE_USER_INFO: message({
     session: 'required',
     data: profileData,
-    handle: (ctx, data) => {
-      Object.assign(memberOf(ctx), data, { updateTime: ctx.state.clock.now() });
+    handle: (ctx, { birthDate, ...rest }) => {
+      Object.assign(memberOf(ctx), rest, {
+        birthDate: birthDate === '' ? undefined : birthDate,
+        updateTime: ctx.state.clock.now(),
+      });
       return { data: {} };
     },
   }),

@@ -174,10 +174,22 @@ const BAD: [MessageName, unknown][] = [
   ['GET_ACTIVITY_BOARD', { startDate: '03/12/2023', endDate: '2023-03-19' }],
   ['GET_CONTENT_BY_ID', { videoId: null }],
   ['UPDATE_USER_INFO', { ...profile, weight: 'heavy' }],
+  ['UPDATE_USER_INFO', { ...profile, birthDate: '1990-02-30' }],
   ['UPDATE_FCMTOKEN', { fcmToken: '' }],
   ['GET_USER_INFO', []],
   ['DELETE_ACCOUNT', {}],
 ];
+
+it.each([
+  ['an empty birth date leaves it unset', '', undefined],
+  ['a date sets it', '1988-08-08', '1988-08-08'],
+])('UPDATE_USER_INFO with %s', async (_name, birthDate, stored) => {
+  const reply = await t.post(M.UPDATE_USER_INFO, { ...profile, birthDate }, tokenA);
+  expect(reply.errCode).toBe(0);
+  const [user] = (await t.post(M.GET_USER_INFO, {}, tokenA)).data as Record<string, unknown>[];
+  expect(user.birthDate).toBe(stored);
+  expect(user).toMatchObject({ firstName: 'Jiwoo', weight: 71, height: 176 });
+});
 
 it.each(BAD)('%s refuses bad data %j', async (name, data) => {
   const reply = await t.post(M[name], data, NO_SESSION.includes(name) ? undefined : tokenA);
