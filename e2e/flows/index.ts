@@ -3,6 +3,7 @@ import type { Flow } from '../harness/app';
 import { activityFlows } from './activity';
 import { eventFlows, myEventFlows } from './events';
 import { fitTestFlows } from './fittest';
+import { historyFlows } from './history';
 import { homeFlows } from './home';
 import { linkFlows } from './links';
 import { myFlows } from './my';
@@ -27,4 +28,5 @@ export const FLOWS: Flow[] = [
   ...myFlows,
   ...eventFlows,
   ...myEventFlows,
+  ...historyFlows,
 ];
