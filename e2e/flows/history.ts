@@ -4,6 +4,7 @@ import { poll, type App, type Flow, type LoggedEnvelope } from '../harness/app';
 const GET_POINT_LIST = 11335;
 const TABLE_SELECT = 11401;
 const UPDATE_BOOKMARK_STATE = 11407;
+const UPDATE_USER_INFO = 11441;
 
 const sentOf = async (app: App, msgType: number): Promise<LoggedEnvelope[]> =>
   (await app.envelopes()).filter((e) => e.msgType === msgType);
@@ -29,6 +30,25 @@ async function scrollToEnd(app: App, listId: string): Promise<void> {
   });
 }
 
+/** The profile page, then its header button to the editor. */
+async function openEditor(app: App): Promise<void> {
+  await app.open('/MyNav/Profile');
+  await app.expectScreen('Profile');
+  await app.byTestId('button-editProfile').click();
+  await app.expectScreen('EditAccount');
+  await app.byTestId('input-lastName-field').waitFor();
+}
+
+async function sentUpdate(app: App): Promise<Record<string, unknown>> {
+  const sent = await app.waitForEnvelope((e) => e.msgType === UPDATE_USER_INFO);
+  if (!sent) throw new Error('no profile update sent');
+  return sent.data as Record<string, unknown>;
+}
+
+async function isDoneDisabled(app: App): Promise<boolean> {
+  return (await app.byTestId('bottom-button').getAttribute('aria-disabled')) === 'true';
+}
+
 async function openHistoryTab(app: App, tab: 'workout' | 'bookmark' | 'like'): Promise<void> {
   await app.byTestId(`tab-history-${tab}`).click();
   await app.byTestId(`history-count-${tab}`).waitFor();
@@ -39,21 +59,38 @@ export const historyFlows: Flow[] = [
     name: 'the points page shows the seeded balance, signed rows and the expiry sheet, fetched on every visit',
     async run(app) {
       await app.signInAs('A');
-      await app.open('/Main/Home');
-      await app.byTestId('button-pointBalance').click();
+      await app.open('/MyNav/Point');
       await app.expectScreen('Point');
       await app.byTestId('point-balance').waitFor();
-      const amounts = await app.page
-        .locator('[data-testid^="point-amount-"]')
-        .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
-      for (const expected of ['-300 P', '0 P', '+500 P']) {
-        if (!amounts.includes(expected)) throw new Error(`no "${expected}" row among ${amounts.join(' | ')}`);
-      }
-      // The coupon exchange a month before the seed day, in the medium date of the language.
-      await app.expectText(app.language === 'ko' ? '2023년 2월 13일' : 'Feb 13, 2023');
-      await app.expectText('120');
+      const expiring = await app.byTestId('point-expiration').textContent();
+      if (expiring !== '120 P') throw new Error(`expiring points read ${expiring}`);
       await app.atRest();
       await app.shot('points');
+      // The coupon exchange a month before the seed day, in the medium date of the language.
+      const couponDay = app.language === 'ko' ? '2023년 2월 13일' : 'Feb 13, 2023';
+      const seen = new Set<string>();
+      await poll(
+        async () => {
+          const rows = await app.page
+            .locator('[data-testid^="row-point-"]')
+            .evaluateAll((shown) => shown.map((row) => row.textContent ?? ''));
+          rows.forEach((row) => seen.add(row));
+          await app.byTestId('point-list').evaluate((list) => {
+            list.scrollTop += list.clientHeight;
+            list.dispatchEvent(new Event('scroll'));
+          });
+          return [...seen];
+        },
+        (rows) =>
+          ['-300 P', '0 P', '+500 P'].every((amount) => rows.some((row) => row.endsWith(amount))) &&
+          rows.some((row) => row.startsWith(couponDay) && row.endsWith('-300 P')),
+        (rows) => `rows seen: ${rows.join(' | ')}`,
+        15_000,
+      );
+      await app.byTestId('point-list').evaluate((list) => {
+        list.scrollTop = 0;
+        list.dispatchEvent(new Event('scroll'));
+      });
 
       // Only the question-mark group opens the sheet.
       await app.byTestId('point-expiration').click();
@@ -61,7 +98,10 @@ export const historyFlows: Flow[] = [
       if (await app.byTestId('sheet-point-expiration').isVisible()) throw new Error('the figure opened the sheet');
       await app.byTestId('button-pointExpiration').click();
       await app.byTestId('sheet-point-expiration').waitFor();
-      await app.expectText(app.text('MV-05-0153').split('\n')[0]);
+      await app
+        .byTestId('sheet-point-expiration')
+        .filter({ hasText: app.text('MV-05-0153').split('\n')[0] })
+        .waitFor();
       await app.atRest();
       await app.shot('point-expiration-sheet');
       await app.byTestId('bottom-sheet-above').click();
@@ -69,8 +109,8 @@ export const historyFlows: Flow[] = [
 
       // Leaving and coming back asks again, with the whole list.
       await app.byTestId('go-back-button').click();
-      await app.expectScreen('Home');
-      await app.byTestId('button-pointBalance').click();
+      await app.expectScreen('My');
+      await app.byTestId('button-openPoint').click();
       await app.expectScreen('Point');
       const asked = await poll(
         () => sentOf(app, GET_POINT_LIST),
@@ -166,6 +206,94 @@ export const historyFlows: Flow[] = [
         (url) => url.includes('WorkoutResult') && url.includes(`id=${id}`),
         (url) => `result opened at ${url}`,
       );
+    },
+  },
+  {
+    name: 'the metric member renames and the profile shows it; the update keeps birth date, height and unit',
+    async run(app) {
+      await app.signInAs('A');
+      await openEditor(app);
+      await app.atRest();
+      await app.shot('edit-profile');
+      await app.byTestId('input-firstName-field').fill('Jiu');
+      await app.byTestId('bottom-button').click();
+      const sent = await sentUpdate(app);
+      const expected = {
+        firstName: 'Jiu',
+        lastName: 'Han',
+        email: 'jiwoo.han@example.com',
+        birthDate: '1990-03-15',
+        gender: 20,
+        weight: 70,
+        height: 175.5,
+        bodyStatUnit: 6020,
+      };
+      if (JSON.stringify(sent) !== JSON.stringify(expected)) throw new Error(`sent ${JSON.stringify(sent)}`);
+      await app.expectScreen('Profile');
+      await poll(
+        () => app.byTestId('profile-firstName').textContent(),
+        (name) => name === 'Jiu',
+        (name) => `the profile shows ${name}`,
+      );
+    },
+  },
+  {
+    name: 'a member without a unit or figures: lbs in English (kg in Korean), an out-of-range height disables Done',
+    async run(app) {
+      await app.signInAs('C');
+      await openEditor(app);
+      if (app.language === 'ko') {
+        // No record unit and the Korean language: kilograms and centimetres, without the tiles.
+        if (await app.byTestId('unit-tiles').isVisible()) throw new Error('tiles shown to a Korean member without a unit');
+        await app.byTestId('input-weight-field').fill('60');
+        await app.byTestId('input-height-field').fill('250');
+        await app.drawn();
+        if (!(await isDoneDisabled(app))) throw new Error('250 cm left Done enabled');
+        await app.byTestId('input-height-field').fill('165.5');
+        await app.drawn();
+        await app.atRest();
+        await app.shot('edit-profile-metric');
+        await app.byTestId('bottom-button').click();
+        const sent = await sentUpdate(app);
+        if (sent.height !== 165.5 || sent.bodyStatUnit !== 6020) throw new Error(`sent ${JSON.stringify(sent)}`);
+        return;
+      }
+      await app.byTestId('unit-tiles').waitFor();
+      const weightUnit = await app.byTestId('input-weight').textContent();
+      if (!weightUnit?.includes('lbs')) throw new Error(`the weight reads ${weightUnit}`);
+      await app.byTestId('input-weight-field').fill('150');
+      await app.byTestId('input-heightFt').fill('7');
+      await app.byTestId('input-height-field').fill('11');
+      await app.drawn();
+      if (!(await isDoneDisabled(app))) throw new Error('7 ft 11 in left Done enabled');
+      await app.byTestId('input-height-field').fill('10');
+      await app.drawn();
+      if (await isDoneDisabled(app)) throw new Error('7 ft 10 in left Done disabled');
+      await app.atRest();
+      await app.shot('edit-profile-imperial');
+      await app.byTestId('bottom-button').click();
+      const sent = await sentUpdate(app);
+      if (sent.height !== 94 || sent.weight !== 150 || sent.bodyStatUnit !== 6010) {
+        throw new Error(`sent ${JSON.stringify(sent)}`);
+      }
+      await app.expectScreen('Profile');
+    },
+  },
+  {
+    name: 'the imperial member saves unchanged and the update keeps 70.3 in',
+    async run(app) {
+      await app.signInAs('F');
+      await openEditor(app);
+      const boxes = [await app.byTestId('input-heightFt').inputValue(), await app.byTestId('input-height-field').inputValue()];
+      if (boxes.join() !== '5,10.3') throw new Error(`height opens as ${boxes.join(' ft ')} in`);
+      await app.atRest();
+      await app.shot('edit-profile-feet-inches');
+      await app.byTestId('bottom-button').click();
+      const sent = await sentUpdate(app);
+      if (sent.height !== 70.3 || sent.weight !== 154 || sent.bodyStatUnit !== 6010 || sent.birthDate !== '1990-03-15') {
+        throw new Error(`sent ${JSON.stringify(sent)}`);
+      }
+      await app.expectScreen('Profile');
     },
   },
 ];

@@ -42,8 +42,27 @@ export function ImgPointBanner(props: SvgProps) {
       </Defs>
       <Rect width={375} height={96} fill="url(#pointBand)" />
       <Path d="M0 78 C90 58 170 96 260 70 S360 52 375 60 V96 H0Z" fill="#6A45D5" opacity={0.35} />
-      <Rect x={20} y={30} width={120} height={8} rx={4} fill="#CDBBFF" opacity={0.55} />
-      <Rect x={20} y={46} width={84} height={8} rx={4} fill="#CDBBFF" opacity={0.3} />
+      {/* A rising line of earnings: points gathered workout by workout. */}
+      <Path
+        d="M22 70 L62 56 L96 62 L136 38 L176 44 L208 22"
+        stroke="#CDBBFF"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+        opacity={0.8}
+      />
+      <Path
+        d="M196 20 L210 21 L207 34"
+        stroke="#CDBBFF"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+        opacity={0.8}
+      />
+      <Circle cx={62} cy={56} r={4} fill="#FFF" />
+      <Circle cx={136} cy={38} r={4} fill="#FFF" />
       <BannerCoin x={300} y={50} r={26} />
       <BannerCoin x={250} y={30} r={13} opacity={0.8} />
       <BannerCoin x={344} y={22} r={10} opacity={0.6} />

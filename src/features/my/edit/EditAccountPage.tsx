@@ -198,7 +198,9 @@ export function EditAccountPage() {
           <LeftText type="body-09" colorKey="white" style={styles.weightTitle}>
             {intl.formatMessage({ id: 'MV-06-0060' })}
           </LeftText>
+          {/* The fields take their look from the texts they start with, so they start with the record's. */}
           <Input
+            key={form ? 'weight' : 'weight-waiting'}
             type="weight"
             value={texts?.weight ?? ''}
             setValue={setText('weight')}
@@ -209,6 +211,7 @@ export function EditAccountPage() {
             {intl.formatMessage({ id: 'MV-06-0062' })}
           </LeftText>
           <Input
+            key={form ? 'height' : 'height-waiting'}
             type="height"
             value={texts?.height ?? ''}
             setValue={setText('height')}

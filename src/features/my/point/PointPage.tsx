@@ -119,6 +119,7 @@ export function PointPage() {
         renderItem={renderRow}
         ListHeaderComponent={<PointHeader point={point} />}
         contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+        testID="point-list"
       />
     </View>
   );
