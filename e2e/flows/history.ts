@@ -206,6 +206,10 @@ export const historyFlows: Flow[] = [
         (url) => url.includes('WorkoutResult') && url.includes(`id=${id}`),
         (url) => `result opened at ${url}`,
       );
+      // The button's press opened the result alone: going back lands on the history, not a detail.
+      await app.byTestId('go-back-button').click();
+      await app.expectScreen('WorkoutHistory');
+      if (await app.screen('WorkoutDetail').count()) throw new Error('the row opened the detail as well');
     },
   },
   {
@@ -293,6 +297,23 @@ export const historyFlows: Flow[] = [
       if (sent.height !== 70.3 || sent.weight !== 154 || sent.bodyStatUnit !== 6010 || sent.birthDate !== '1990-03-15') {
         throw new Error(`sent ${JSON.stringify(sent)}`);
       }
+      await app.expectScreen('Profile');
+    },
+  },
+  {
+    name: 'a member without a birth date saves the rest and keeps none',
+    async run(app) {
+      await app.signInAs('D');
+      await openEditor(app);
+      const birth = await app.byTestId('input-birth').textContent();
+      if (/\d/.test(birth ?? '')) throw new Error(`the birth field reads ${birth}`);
+      await app.byTestId('input-weight-field').fill('150');
+      await app.byTestId('input-heightFt').fill('5');
+      await app.byTestId('input-height-field').fill('9');
+      await app.byTestId('bottom-button').click();
+      const sent = await sentUpdate(app);
+      if (sent.birthDate !== '' || sent.height !== 69) throw new Error(`sent ${JSON.stringify(sent)}`);
+      // Accepted: the editor goes back to the profile.
       await app.expectScreen('Profile');
     },
   },
