@@ -207,8 +207,9 @@ export const historyFlows: Flow[] = [
         (url) => `result opened at ${url}`,
       );
       // The button's press opened the result alone: going back lands on the history, not a detail.
-      await app.byTestId('go-back-button').click();
+      await app.page.goBack();
       await app.expectScreen('WorkoutHistory');
+      await app.drawn();
       if (await app.screen('WorkoutDetail').count()) throw new Error('the row opened the detail as well');
     },
   },
