@@ -4,27 +4,19 @@ import type { ComponentType } from 'react';
 import type { MessageId } from '@/core/messages';
 import type { MyStackParamList } from '@/core/navigation/types';
 import { goBackHeader, GoBackHeader, TitledGoBackHeader } from '@/ui/header';
-import { PlaceholderPage } from '@/ui/placeholder/PlaceholderPage';
 import { TermPage } from '@/ui/terms/TermPage';
 
 import { DeleteAccountPage } from './DeleteAccountPage';
+import { EditAccountPage } from './edit/EditAccountPage';
 import { FaqPage } from './FaqPage';
+import { WorkoutHistoryPage } from './history/WorkoutHistoryPage';
 import { InvitePage } from './InvitePage';
+import { PointPage } from './point/PointPage';
 import { ProfileHeaderButton } from './ProfileHeaderButton';
 import { ProfilePage } from './ProfilePage';
 import { SettingsPage } from './SettingsPage';
 
 const Stack = createNativeStackNavigator<MyStackParamList>();
-
-// Pages still to come stand in as placeholders, so every route of the stack opens.
-function placeholder(name: keyof MyStackParamList) {
-  const Screen = () => <PlaceholderPage name={name} />;
-  Screen.displayName = `${name}Placeholder`;
-  return Screen;
-}
-const WorkoutHistoryPage = placeholder('WorkoutHistory');
-const PointPage = placeholder('Point');
-const EditAccountPage = placeholder('EditAccount');
 
 // The FAQ's title is the same fixed word in every language.
 const faqHeader: NativeStackNavigationOptions = {
