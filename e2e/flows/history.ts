@@ -59,7 +59,9 @@ export const historyFlows: Flow[] = [
     name: 'the points page shows the seeded balance, signed rows and the expiry sheet, fetched on every visit',
     async run(app) {
       await app.signInAs('A');
-      await app.open('/MyNav/Point');
+      await app.open('/Main/My');
+      await app.expectScreen('My');
+      await app.byTestId('button-openPoint').click();
       await app.expectScreen('Point');
       await app.byTestId('point-balance').waitFor();
       const expiring = await app.byTestId('point-expiration').textContent();
