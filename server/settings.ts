@@ -15,6 +15,8 @@ export interface Settings {
   publicUrl?: string;
   /** Anchors every relative date of the seed: "2023-03-15" or "2023-03-15T10:00"; unset = the real today. */
   seedToday?: string;
+  /** Multiplies Home's banners and section lists and the benchmark category's workouts (1 = the seed as written). */
+  seedScale: number;
   /** Browser origins allowed to call the server (the app's development origins). */
   allowedOrigins: string[];
   /** Enables the /__test/ controls and the envelope log. Never on unless asked for. */
@@ -49,6 +51,10 @@ export function readSettings(
 ): Settings {
   const port = env.PORT === undefined || env.PORT === '' ? 8787 : Number(env.PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  const seedScale = env.SEED_SCALE === undefined || env.SEED_SCALE === '' ? 1 : Number(env.SEED_SCALE);
+  if (!Number.isInteger(seedScale) || seedScale < 1 || seedScale > 100) {
+    throw new Error(`SEED_SCALE must be a whole number from 1 to 100, not "${env.SEED_SCALE}"`);
+  }
   const testMode = argv.includes('--test') || env.MOVALUX_SERVER_TEST === '1';
   const origins = env.ALLOWED_ORIGINS?.split(',')
     .map((o: string) => o.trim())
@@ -58,6 +64,7 @@ export function readSettings(
     host: env.HOST || '127.0.0.1',
     publicUrl: env.PUBLIC_URL || undefined,
     seedToday: env.SEED_TODAY || undefined,
+    seedScale,
     allowedOrigins: origins && origins.length > 0 ? origins : DEFAULT_ORIGINS,
     testMode,
     devRoutes: testMode || argv.includes('--dev') || env.MOVALUX_SERVER_DEV === '1',

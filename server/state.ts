@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { addDays, compareDates, createClock, startOfIsoWeek, type CalendarDate, type Clock } from './seed/calendar';
-import { findWorkout, type Workout } from './seed/catalogue';
+import { findWorkout, setBenchmarkScale, type Workout } from './seed/catalogue';
 import { createWorld } from './seed';
 import { makeResult, PHONE_PLATFORM } from './seed/results';
 import type { Member, PointRow, ResultGroup, World } from './seed/world';
@@ -19,6 +19,7 @@ export class ServerState {
 
   constructor(readonly settings: Settings) {
     this.clock = createClock(settings.seedToday);
+    setBenchmarkScale(settings.seedScale);
     this.seedDay = this.clock.today();
     this.world = createWorld(this.seedDay);
     this.storeLatestVersion = settings.storeLatestVersion;

@@ -3,7 +3,7 @@ import type { HomeBanner, HomeContents, WorkoutCategoryItem } from '@/core/api/t
 import type { BannerType } from '@/core/constants/enums';
 import { BODY_STAT_UNIT, WORKOUT_CATEGORIES } from '@/core/constants/enums';
 
-import { CATEGORIES, WORKOUTS, workoutsInCategory, type Workout } from '../seed/catalogue';
+import { benchmarkWorkouts, CATEGORIES, WORKOUTS, workoutsInCategory, type Workout } from '../seed/catalogue';
 import { BANNERS, EVENT_POPUPS } from '../seed/events';
 import { FIRST_FIT_TEST_POINTS, TEXTS, WELCOME_BACK_POINTS } from '../seed/points';
 import { memberOf, type MessageContext } from './context';
@@ -35,13 +35,26 @@ function newest(workouts: Workout[], count: number): Workout[] {
   return [...workouts].sort((a, b) => b.insertTime.localeCompare(a.insertTime)).slice(0, count);
 }
 
+/**
+ * A section at the seed scale: its own workouts, then as many again per step from the generated ones
+ * (each a workout of its own, so a list never holds one twice).
+ */
+function scaled(workouts: Workout[], scale: number): Workout[] {
+  if (scale === 1) return workouts;
+  return [...workouts, ...benchmarkWorkouts().slice(0, workouts.length * (scale - 1))];
+}
+
 function homeContents(ctx: MessageContext): HomeContents {
   const member = memberOf(ctx);
   const { state } = ctx;
-  const items = (workouts: Workout[]) => workouts.map((w) => contentItem(ctx, w, member));
+  const scale = state.settings.seedScale;
+  const items = (workouts: Workout[]) => scaled(workouts, scale).map((w) => contentItem(ctx, w, member));
+  const banners = Array.from({ length: scale }, (_, step) =>
+    BANNERS.map((b) => ({ ...b, bannerId: b.bannerId + step * 1000 })),
+  ).flat();
   const recommender = member.recommenderId === undefined ? undefined : state.world.members.get(member.recommenderId);
   const contents: HomeContents = {
-    bannerList: BANNERS.map((b): HomeBanner => ({
+    bannerList: banners.map((b): HomeBanner => ({
       bannerId: b.bannerId,
       bannerType: b.bannerType as BannerType,
       description: b.description[ctx.lang],

@@ -78,6 +78,12 @@ export interface Category {
 /** Not a number the app knows by name: only a navigation path opens it. */
 export const BENCHMARK_CATEGORY = 99;
 export const BENCHMARK_SIZE = 1000;
+let benchmarkSize = BENCHMARK_SIZE;
+
+/** The benchmark category holds BENCHMARK_SIZE generated workouts times the seed scale. */
+export function setBenchmarkScale(scale: number): void {
+  benchmarkSize = BENCHMARK_SIZE * scale;
+}
 const BENCHMARK_FIRST_ID = 20001;
 
 const { CARDIO, STRETCH, STRENGTH, RECOVERING, SINGLE_EXERCISE, NEW_AND_HOT } = WORKOUT_CATEGORIES;
@@ -523,7 +529,7 @@ const byId = new Map([PLAYER_CHECK, ...WORKOUTS].map((w) => [w.videoId, w]));
 /** One of the benchmark category's generated workouts, made on demand. */
 function benchmarkWorkout(videoId: number): Workout | undefined {
   const n = videoId - BENCHMARK_FIRST_ID;
-  if (!Number.isInteger(n) || n < 0 || n >= BENCHMARK_SIZE) return undefined;
+  if (!Number.isInteger(n) || n < 0 || n >= benchmarkSize) return undefined;
   const template = WORKOUTS[n % WORKOUTS.length];
   const label = String(n + 1).padStart(4, '0');
   return {
@@ -545,7 +551,7 @@ export function findWorkout(videoId: number): Workout | undefined {
 }
 
 export function benchmarkWorkouts(): Workout[] {
-  return Array.from({ length: BENCHMARK_SIZE }, (_, n) => benchmarkWorkout(BENCHMARK_FIRST_ID + n)!);
+  return Array.from({ length: benchmarkSize }, (_, n) => benchmarkWorkout(BENCHMARK_FIRST_ID + n)!);
 }
 
 export function workoutsInCategory(category: number): Workout[] {
