@@ -295,6 +295,9 @@ export const historyFlows: Flow[] = [
       if (boxes.join() !== '5,10.3') throw new Error(`height opens as ${boxes.join(' ft ')} in`);
       await app.atRest();
       await app.shot('edit-profile-feet-inches');
+      await app.byTestId('last-update').scrollIntoViewIfNeeded();
+      await app.atRest();
+      await app.shot('edit-profile-height');
       await app.byTestId('bottom-button').click();
       const sent = await sentUpdate(app);
       if (sent.height !== 70.3 || sent.weight !== 154 || sent.bodyStatUnit !== 6010 || sent.birthDate !== '1990-03-15') {
