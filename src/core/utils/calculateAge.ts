@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { localDay } from './localDate';
+
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A birth date as a local calendar day; date-only texts never go through UTC midnight. */
@@ -8,9 +10,7 @@ function toLocalDay(birth: string | Date): { year: number; month: number; day: n
     const match = DATE_ONLY.exec(birth.trim());
     if (match) {
       const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-      const check = new Date(year, month - 1, day);
-      const real = check.getFullYear() === year && check.getMonth() === month - 1 && check.getDate() === day;
-      return real ? { year, month, day } : undefined;
+      return localDay(year, month, day) ? { year, month, day } : undefined;
     }
   }
   const parsed = dayjs(birth);

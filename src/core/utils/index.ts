@@ -5,3 +5,4 @@ export { convertStringToNumber, formatNumber3digit, getFlatRows, secToMin } from
 export { getSessionFromStorage, getSeverApi } from './session';
 export { cutToLength, useTextInput } from './useTextInput';
 export { useOneAtATime } from './useOneAtATime';
+export { formatLocalDate, localDay } from './localDate';

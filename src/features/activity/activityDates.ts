@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/ko';
 
+import { formatLocalDate, localDay } from '@/core/utils';
+
 dayjs.extend(advancedFormat);
 
 /** The first month the calendar shows and its first day. */
@@ -21,16 +23,13 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 // A recorded time as the server writes it: local wall time without a zone.
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?$/;
 
-export function dateText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const dateText = formatLocalDate;
 
 function localDate(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date | undefined {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
+  const date = localDay(year, month, day);
+  if (!date || hour >= 24 || minute >= 60 || second >= 60) return undefined;
   date.setHours(hour, minute, second, 0);
-  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return real && hour < 24 && minute < 60 && second < 60 ? date : undefined;
+  return date;
 }
 
 /** Whether a value is a real local calendar day written "YYYY-MM-DD" (no time, no zone). */

@@ -2,6 +2,8 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import { formatLocalDate, localDay } from '@/core/utils/localDate';
+
 dayjs.extend(localizedFormat);
 
 /** Anything a caller may hand over as a date: an instant, epoch milliseconds or a date text. */
@@ -10,15 +12,6 @@ export type DateInput = Date | number | string;
 // "YYYY-MM-DD", optionally followed by a time of day without a zone: a calendar day as people
 // write it, never an instant in UTC.
 const LOCAL_DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)?$/;
-
-/** Midnight of a local calendar day, or undefined when the day does not exist (2023-02-30). */
-export function localDay(year: number, month: number, day: number): Date | undefined {
-  // setFullYear keeps years below 100 as they are instead of moving them to the 1900s.
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
-  return date;
-}
 
 /**
  * Reads an input as an instant. Date-only and zone-less texts are local calendar days; other
@@ -32,13 +25,6 @@ export function toValidDate(input: unknown): Date | undefined {
   const local = LOCAL_DATE_TEXT.exec(input);
   if (local) return localDay(Number(local[1]), Number(local[2]), Number(local[3]));
   return toValidDate(new Date(input));
-}
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
-/** The local calendar day of an instant as "YYYY-MM-DD". */
-export function formatLocalDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 /** A calendar date held as an instant, with its local day fixed when it is made. */
