@@ -1,4 +1,6 @@
 // Every test starts from empty in-memory adapters.
+import { configure } from '@testing-library/react-native';
+
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeAppleSignIn } from '@/core/platform/appleSignIn/fake';
@@ -18,6 +20,11 @@ import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { fakeVideo } from '@/core/platform/video/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
 import { cleanupQueryClients } from '@/test/render';
+
+// Routes off the start load their code on first use, and the first use in a test file compiles and
+// evaluates that code inside the test: on a busy machine with a cold transform cache that alone can
+// take longer than the default 1 s a condition is waited for.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => {
   fakeAnalytics.reset();

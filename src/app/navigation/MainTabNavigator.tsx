@@ -1,17 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ActivityPage } from '@/features/activity/ActivityPage';
 import { HomePage } from '@/features/home/HomePage';
-import { MyPage } from '@/features/my/MyPage';
-import { WorkoutPage } from '@/features/workout/WorkoutPage';
 
 import { BottomNavBar } from './BottomNavBar';
 import { homeTabHeader, workoutTabHeader } from './headers';
+import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
 import type { MainTabParamList } from '@/core/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// Home draws first; the other tabs' code comes with the member's other routes (memberScreens).
+const WorkoutPage = lazyScreen(() => import('./memberScreens').then((m) => m.WorkoutPage));
+const ActivityPage = lazyScreen(() => import('./memberScreens').then((m) => m.ActivityPage));
+const MyPage = lazyScreen(() => import('./memberScreens').then((m) => m.MyPage));
+
 export function MainTabNavigator() {
+  usePreloadLazyScreens();
   return (
     <Tab.Navigator tabBar={(props) => <BottomNavBar {...props} />} screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Home" component={HomePage} options={homeTabHeader} />

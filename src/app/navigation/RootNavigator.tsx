@@ -6,27 +6,27 @@ import { useIntl } from 'react-intl';
 import { config } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAuthContext, useEmptyCacheWhenSignedOut } from '@/core/session';
-import { IntroNavigator } from '@/features/account/IntroNavigator';
-import { ActivityNavigator } from '@/features/activity/ActivityNavigator';
-import { EventDetailPage } from '@/features/events/EventDetailPage';
-import { EventListPage } from '@/features/events/EventListPage';
-import { EventPage } from '@/features/events/EventPage';
-import { FittestPage } from '@/features/fittest/FittestPage';
-import { createMyNavigator } from '@/features/my/MyNavigator';
-import { ExerciseTestingPage } from '@/features/workout/ExerciseTestingPage';
-import { HdmiPage } from '@/features/workout/guides/HdmiPage';
-import { QrLandingPage } from '@/features/workout/QrLandingPage';
-import { TutorialPage } from '@/features/workout/tutorial/TutorialPage';
-import { TvConnectPage } from '@/features/workout/guides/TvConnectPage';
-import { WorkoutNavigator } from '@/features/workout/WorkoutNavigator';
 import { goBackHeader } from '@/ui/header';
 
 import { eventDetailHeader } from './headers';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-// The events list is a page of the My stack that lives with the other event pages.
-const MyNavigator = createMyNavigator({ EventListPage });
+
+// Only the tabs are part of the start; the code of every other route comes when one is first opened.
+const IntroNavigator = lazyScreen(() => import('@/features/account/IntroNavigator').then((m) => m.IntroNavigator));
+const WorkoutNavigator = lazyScreen(() => import('./memberScreens').then((m) => m.WorkoutNavigator));
+const ActivityNavigator = lazyScreen(() => import('./memberScreens').then((m) => m.ActivityNavigator));
+const FittestPage = lazyScreen(() => import('./memberScreens').then((m) => m.FittestPage));
+const MyNavigator = lazyScreen(() => import('./memberScreens').then((m) => m.MyNavigator));
+const QrLandingPage = lazyScreen(() => import('./memberScreens').then((m) => m.QrLandingPage));
+const TutorialPage = lazyScreen(() => import('./memberScreens').then((m) => m.TutorialPage));
+const EventPage = lazyScreen(() => import('./memberScreens').then((m) => m.EventPage));
+const EventDetailPage = lazyScreen(() => import('./memberScreens').then((m) => m.EventDetailPage));
+const TvConnectPage = lazyScreen(() => import('./memberScreens').then((m) => m.TvConnectPage));
+const HdmiPage = lazyScreen(() => import('./memberScreens').then((m) => m.HdmiPage));
+const ExerciseTestingPage = lazyScreen(() => import('./memberScreens').then((m) => m.ExerciseTestingPage));
 
 export function memberInitialRoute(testingMode: string): 'ExerciseTesting' | 'Main' {
   return testingMode === 'Y' ? 'ExerciseTesting' : 'Main';

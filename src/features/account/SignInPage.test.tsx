@@ -25,7 +25,8 @@ describe('signing in', () => {
     fakeUrlOpener.setInitialURL(config.MYDATA_SCHEME);
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderApp();
-    expect(fakeGoogleSignIn.webClientId).toBe(config.FBASE_WEBCLIENT_ID);
+    // The sign-in routes' code comes after the first draw, so the page configures once it is there.
+    await waitFor(() => expect(fakeGoogleSignIn.webClientId).toBe(config.FBASE_WEBCLIENT_ID));
     // The start-up push-token message, sent before anyone signed in.
     await waitFor(() => expect(sent(server, 'UPDATE_FCMTOKEN')).toHaveLength(1));
 
