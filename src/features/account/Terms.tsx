@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { CheckBox } from '@/ui/sheets';
+import { CheckBox } from '@/ui/sheets/CheckBox';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_BTN_CONTAINER_HEIGHT } from '@/core/constants';
 import type { WorkoutStackParamList } from '@/core/navigation/types';
-import { BottomButton } from '@/ui/sheets';
+import { BottomButton } from '@/ui/sheets/BottomButton';
 import { appTheme } from '@/ui/theme';
 
 type FilterWorkoutPageProps = NativeStackScreenProps<WorkoutStackParamList, 'FilterWorkout'>;

@@ -2,14 +2,20 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/core/session';
+import { lazyComponent } from '@/ui/lazy';
 import { appTheme } from '@/ui/theme';
 
 import { BottomSheetContext, type BottomSheetContextValue } from './context';
-import { SheetOfKind } from './SheetOfKind';
 import { CustomDate, type DateInput, defaultBirth } from './CustomDate';
 import { defaultGender, defaultOrderBy } from './SelectOption';
 
 export { useBottomSheet } from './context';
+
+// The sheets (the date wheel among them) are no part of the start: their code comes with the first one opened.
+const SheetOfKind = lazyComponent(() => import('./SheetOfKind').then((m) => m.SheetOfKind));
+
+/** Fetches the sheets' code ahead of the first opening. */
+export const preloadBottomSheets = SheetOfKind.preload;
 export type { BottomSheetContextValue } from './context';
 
 export function BottomSheetProvider({ children }: { children: ReactNode }) {

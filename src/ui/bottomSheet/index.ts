@@ -1,4 +1,4 @@
-export { BottomSheetProvider, useBottomSheet } from './BottomSheetProvider';
+export { BottomSheetProvider, preloadBottomSheets, useBottomSheet } from './BottomSheetProvider';
 export type { BottomSheetContextValue } from './BottomSheetProvider';
 export { CustomDate, defaultBirth } from './CustomDate';
 export type { DateInput } from './CustomDate';

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import type { EventPopUp } from '@/core/api/types';
+import { lazyComponent } from '@/ui/lazy';
 
-import { DailyEvent } from './DailyEvent';
-import { EventPopup } from './EventPopup';
-import { Invitation, Welcome, WelcomeBack } from './PointNotices';
 import { type PopupMemory, PopupMemoryContext } from './popupMemory';
 import type { PopupKind } from './popupQueue';
+
+// Most starts show no pop-up: their pictures and texts come only when one is shown.
+const PopupOfKind = lazyComponent(() => import('./PopupOfKind').then((m) => m.PopupOfKind));
 
 export interface PopupProps {
   /** The kinds to show, in order; the page hands over the same queue for the rest of its life. */
@@ -43,26 +44,4 @@ export function Popup({ contents, recommenderName = '', eventPopupList }: PopupP
       </PopupMemoryContext.Provider>
     </Modal>
   );
-}
-
-interface PopupOfKindProps {
-  kind: PopupKind;
-  onPress: () => void;
-  recommenderName: string;
-  eventPopupList: EventPopUp[];
-}
-
-function PopupOfKind({ kind, onPress, recommenderName, eventPopupList }: PopupOfKindProps) {
-  switch (kind) {
-    case 'invitation':
-      return <Invitation onPress={onPress}>{recommenderName}</Invitation>;
-    case 'welcome':
-      return <Welcome onPress={onPress} />;
-    case 'daily-event':
-      return <DailyEvent onPress={onPress} />;
-    case 'event-popup':
-      return <EventPopup onPress={onPress} eventPopupList={eventPopupList} />;
-    case 'welcome-back':
-      return <WelcomeBack onPress={onPress} />;
-  }
 }
