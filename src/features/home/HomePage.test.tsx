@@ -8,6 +8,7 @@ import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { ToastState } from '@/ui/toast/state';
 
+import { MIDDLE_PAGE_WIDTH } from './banners/BannerItems';
 import {
   countOf,
   fakeContentItem,
@@ -72,6 +73,11 @@ function feed(extra: HomeContents = {}): HomeContents {
     workoutCategoryList: [],
     ...extra,
   };
+}
+
+/** A swipe of a horizontal list to the given offset, as the list reports it. */
+function swipe(testID: string, x: number) {
+  fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x, y: 0 } } });
 }
 
 async function showHome(contents: HomeContents, options?: Parameters<typeof renderHome>[0]) {
@@ -146,6 +152,8 @@ describe('the feed', () => {
     await showHome(feed());
     // The bottom banner belongs to no carousel on this page.
     expect(screen.queryByTestId(/^banner-\w+-6$/)).toBeNull();
+    // The third middle banner is two pages on: a user pages the carousel there first.
+    swipe('home-middle-banner-list', 2 * MIDDLE_PAGE_WIDTH);
     fireEvent.press(screen.getByTestId(testID));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(focusedRoute().name).toBe(route);
@@ -169,6 +177,37 @@ describe('the feed', () => {
     expect(JSON.stringify(pictureOf(302))).toContain('square-302');
     // A row without calories says nothing of them, never "undefinedkcal".
     expect(within(screen.getByTestId('row-singleExercise-303')).queryByText(/undefined/)).toBeNull();
+  });
+
+  it.each([
+    ['top banners', 'home-top-banner-list', /^banner-top-/, 'banner-top-112'],
+    ['middle banners', 'home-middle-banner-list', /^banner-middle-/, 'banner-middle-212'],
+    ['recommendations', 'home-recommended-list', /^row-recommended-/, 'button-openRecommended-512'],
+    ['single-exercise pages', 'home-single-exercises', /^row-singleExercise-/, 'row-singleExercise-636'],
+  ])('draws the %s near the one in view, and the rest as the list comes near them', async (_name, list, item, press) => {
+    const many = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+    await showHome(
+      feed({
+        isFitTest: true,
+        bannerList: [
+          ...many(101, 12).map((id) => banner(id, 20, '/Event')),
+          ...many(201, 12).map((id) => banner(id, 30, '/Event')),
+        ],
+        sections: {
+          mob_recommended_workout: many(501, 12).map((videoId) => fakeContentItem({ videoId })),
+          mob_single_exercises: many(601, 36).map((videoId) => fakeContentItem({ videoId })),
+        },
+      }),
+    );
+    const drawn = () => within(screen.getByTestId(list)).getAllByTestId(item).length;
+    const atFirst = drawn();
+    expect(atFirst).toBeGreaterThan(0);
+    expect(atFirst).toBeLessThan(12);
+    swipe(list, 100_000);
+    expect(drawn()).toBe(list === 'home-single-exercises' ? 36 : 12);
+    // The last one, drawn only now, does what the first would.
+    fireEvent.press(screen.getByTestId(press));
+    await waitFor(() => expect(focusedRoute().name).toBe(press.startsWith('banner') ? 'Event' : 'WorkoutDetail'));
   });
 
   it('stays on the loading view when the feed fails, and draws it on the next focus', async () => {

@@ -15,6 +15,7 @@ import {
   useOpenWorkoutDetail,
 } from '@/ui/contents';
 import { pageSnap } from '@/ui/pageSnap';
+import { usePagesInReach } from '@/ui/pagesInReach';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
@@ -23,6 +24,7 @@ const CARD_WIDTH = W - 32;
 const CARD_GAP = 10;
 const LIST_INSET = 16;
 const snap = pageSnap({ inset: LIST_INSET });
+const REACH = { stride: CARD_WIDTH + CARD_GAP, viewport: W, inset: LIST_INSET };
 
 export interface RecommendedWorkoutCardProps {
   data: ContentItem;
@@ -73,6 +75,7 @@ export interface RecommendedWorkoutsProps {
 /** The band of workouts picked for the user after the fit test. */
 export function RecommendedWorkouts({ data, userName }: RecommendedWorkoutsProps) {
   const intl = useIntl();
+  const cards = usePagesInReach(data.length, REACH);
   return (
     <View style={styles.band} testID="home-recommended">
       <Text type="heading-04" colorKey="white" style={styles.title}>
@@ -83,12 +86,17 @@ export function RecommendedWorkouts({ data, userName }: RecommendedWorkoutsProps
         snapToInterval={CARD_WIDTH + CARD_GAP}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
+        onScroll={cards.onScroll}
+        scrollEventThrottle={16}
+        testID="home-recommended-list"
         style={snap.list}
         contentContainerStyle={styles.list}
       >
-        {data.map((item, index) => (
+        {data.slice(0, cards.drawn).map((item, index) => (
           <RecommendedWorkoutCard key={item.videoId} data={item} style={[index > 0 && styles.gap, snap.page]} />
         ))}
+        {/* The cards further on, each a gap and a card wide, come in as the band scrolls near them. */}
+        {cards.restWidth > 0 && <View style={[{ width: cards.restWidth }, snap.page]} />}
       </ScrollView>
     </View>
   );

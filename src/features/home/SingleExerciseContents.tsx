@@ -1,16 +1,19 @@
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentItem } from '@/core/api/types';
 import { getFlatRows, secToMin } from '@/core/utils';
 import { caloriesLabel, intensityLabel, useOpenWorkoutDetail } from '@/ui/contents';
+import { usePagesInReach } from '@/ui/pagesInReach';
 import { VideoRowStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 const ROW_WIDTH = appTheme.size.width - 60;
 const ROWS_PER_PAGE = 3;
+const REACH = { stride: ROW_WIDTH, viewport: appTheme.size.width };
 
 export type SingleExerciseContentsItemProps = Pick<
   ContentItem,
@@ -52,7 +55,8 @@ export interface SingleExerciseContentsProps {
 /** Single exercises three to a page. */
 export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
   const openDetail = useOpenWorkoutDetail();
-  const columns = getFlatRows(data, ROWS_PER_PAGE);
+  const columns = useMemo(() => getFlatRows(data, ROWS_PER_PAGE), [data]);
+  const pages = usePagesInReach(columns.length, REACH);
   return (
     <ScrollView
       horizontal
@@ -61,10 +65,12 @@ export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
       pagingEnabled
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
+      onScroll={pages.onScroll}
+      scrollEventThrottle={16}
       contentContainerStyle={styles.content}
       testID="home-single-exercises"
     >
-      {columns.map((column, index) => (
+      {columns.slice(0, pages.drawn).map((column, index) => (
         <View key={column[0].videoId} testID={`single-exercise-page-${index}`}>
           {column.map((item, row) => (
             <SingleExerciseContentsItem
@@ -77,6 +83,8 @@ export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
           ))}
         </View>
       ))}
+      {/* The pages further on come in as the list scrolls near them. */}
+      {pages.restWidth > 0 && <View style={{ width: pages.restWidth }} />}
     </ScrollView>
   );
 }

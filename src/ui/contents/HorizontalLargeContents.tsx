@@ -13,10 +13,22 @@ export interface HorizontalLargeContentsProps {
 }
 
 const CARD_WIDTH = 0.8 * appTheme.size.width;
+const CARD_MARGIN = 5;
+const LIST_INSET = 11;
+const STRIDE = CARD_WIDTH + 2 * CARD_MARGIN;
 const keyOf = (item: ContentItem) => String(item.videoId);
 // A card takes four fifths of the screen, so two are in view at first; the rest are drawn in the
 // list's next batch instead of holding up the screen's first drawing.
 const CARDS_IN_VIEW = 2;
+// A screen's width of cards on either side of the ones in view: a long section keeps a handful
+// of cards drawn instead of twenty screens of them.
+const WINDOW_SIZE = 3;
+// Every card is as wide as the next, so the list places them without measuring.
+const layoutOf = (_data: ArrayLike<ContentItem> | null | undefined, index: number) => ({
+  length: STRIDE,
+  offset: LIST_INSET + STRIDE * index,
+  index,
+});
 
 /** Workout cards side by side, for the Home sections. */
 export function HorizontalLargeContents({ data, testID = 'horizontal-contents' }: HorizontalLargeContentsProps) {
@@ -33,6 +45,8 @@ export function HorizontalLargeContents({ data, testID = 'horizontal-contents' }
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={CARDS_IN_VIEW}
+      windowSize={WINDOW_SIZE}
+      getItemLayout={layoutOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />
@@ -40,6 +54,6 @@ export function HorizontalLargeContents({ data, testID = 'horizontal-contents' }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 11 },
-  card: { marginHorizontal: 5 },
+  content: { paddingHorizontal: LIST_INSET },
+  card: { marginHorizontal: CARD_MARGIN },
 });

@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeBanner } from '@/core/api/types';
+import { usePagesInReach } from '@/ui/pagesInReach';
 import { appTheme } from '@/ui/theme';
 
 import { MIDDLE_PAGE_WIDTH, MiddleBannerItem } from './BannerItems';
@@ -10,8 +12,20 @@ export interface MiddleBannersProps {
   data: HomeBanner[];
 }
 
+const REACH = { stride: MIDDLE_PAGE_WIDTH, viewport: MIDDLE_PAGE_WIDTH };
+
 export function MiddleBanners({ data }: MiddleBannersProps) {
-  const { listRef, page, onScroll } = useBannerCarousel(data.length, MIDDLE_PAGE_WIDTH);
+  const { listRef, page, onScroll: onCarouselScroll } = useBannerCarousel(data.length, MIDDLE_PAGE_WIDTH);
+  // Every page keeps its bar in the indicator; only the pages near the one in view are drawn.
+  const pages = usePagesInReach(data.length, REACH);
+  const { onScroll: onReachScroll } = pages;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onCarouselScroll(event);
+      onReachScroll(event);
+    },
+    [onCarouselScroll, onReachScroll],
+  );
   return (
     <View style={styles.carousel} testID="home-middle-banners">
       <ScrollView
@@ -23,8 +37,9 @@ export function MiddleBanners({ data }: MiddleBannersProps) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        testID="home-middle-banner-list"
       >
-        {data.map((item) => (
+        {data.slice(0, pages.drawn).map((item) => (
           <MiddleBannerItem
             key={String(item.bannerId)}
             isLinked={item.isLinked}
@@ -33,6 +48,7 @@ export function MiddleBanners({ data }: MiddleBannersProps) {
             testID={`banner-middle-${item.bannerId}`}
           />
         ))}
+        {pages.restWidth > 0 && <View style={{ width: pages.restWidth }} />}
       </ScrollView>
       <View style={styles.indicator} pointerEvents="none">
         {data.map((item, index) => (

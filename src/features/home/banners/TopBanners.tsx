@@ -1,7 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeBanner } from '@/core/api/types';
 import { pageSnap } from '@/ui/pageSnap';
+import { usePagesInReach } from '@/ui/pagesInReach';
+import { appTheme } from '@/ui/theme';
 
 import { TOP_PAGE_WIDTH, TopBannerItem } from './BannerItems';
 import { useBannerCarousel } from './useBannerCarousel';
@@ -12,12 +15,23 @@ export interface TopBannersProps {
 
 const INSET = 12;
 const snap = pageSnap({ inset: INSET, onePagePerSwipe: true });
+const REACH = { stride: TOP_PAGE_WIDTH, viewport: appTheme.size.width, inset: INSET };
 
 export function TopBanners({ data }: TopBannersProps) {
-  const { listRef, onScroll } = useBannerCarousel(data.length, TOP_PAGE_WIDTH);
+  const { listRef, onScroll: onCarouselScroll } = useBannerCarousel(data.length, TOP_PAGE_WIDTH);
+  const pages = usePagesInReach(data.length, REACH);
+  const { onScroll: onReachScroll } = pages;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onCarouselScroll(event);
+      onReachScroll(event);
+    },
+    [onCarouselScroll, onReachScroll],
+  );
   return (
     <View style={styles.carousel} testID="home-top-banners">
-      {/* A handful of pages: a plain scroll view, without a virtualised list's measuring. */}
+      {/* A plain scroll view, without a virtualised list's measuring: the pages past the next one
+          wait behind a spacer of their width until the list comes near them. */}
       <ScrollView
         ref={listRef}
         horizontal
@@ -29,8 +43,9 @@ export function TopBanners({ data }: TopBannersProps) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        testID="home-top-banner-list"
       >
-        {data.map((item) => (
+        {data.slice(0, pages.drawn).map((item) => (
           <View key={String(item.bannerId)} style={snap.page}>
             <TopBannerItem
               isLinked={item.isLinked}
@@ -41,6 +56,7 @@ export function TopBanners({ data }: TopBannersProps) {
             />
           </View>
         ))}
+        {pages.restWidth > 0 && <View style={[{ width: pages.restWidth }, snap.page]} />}
       </ScrollView>
     </View>
   );

@@ -1,0 +1,2 @@
+export { usePagesInReach } from './usePagesInReach';
+export type { PagesInReach, PagesInReachOptions } from './usePagesInReach';
