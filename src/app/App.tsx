@@ -9,7 +9,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { useScreenViewLogging } from '@/core/analytics/useScreenViewLogging';
 import { App2AppProvider } from '@/core/app2app/App2AppProvider';
 import { AppForegroundStateProvider } from '@/core/appState/AppForegroundStateProvider';
-import { LocaleProvider } from '@/core/i18n';
+import { LocaleProvider, preloadDeviceMessages, useDeviceMessages } from '@/core/i18n';
 import { DynamicLinkProvider } from '@/core/links/DynamicLinkProvider';
 import { NetworkStateProvider } from '@/core/network/NetworkStateProvider';
 import { PermissionProvider } from '@/core/permissions/PermissionProvider';
@@ -28,6 +28,7 @@ import { UpdateNotice } from './notices/UpdateNotice';
 import { SplashPage } from './splash/SplashPage';
 
 preloadAppFonts();
+void preloadDeviceMessages().catch(() => undefined);
 
 /** The app's tree once the splash has closed. Outermost first; the order is load-bearing. */
 function AppTree() {
@@ -93,7 +94,9 @@ export default function App() {
   // Fonts load while the splash plays, so the first screen draws in its own faces. Should they take
   // longer, the splash stays up (on its last frame) rather than giving way to an empty screen.
   const isFontsReady = useAppFonts();
+  // So are the device language's texts, which the browser fetches as a file of their own.
+  const isMessagesReady = useDeviceMessages();
 
-  if (!isSplashClosed || !isFontsReady) return <SplashPage onCloseSplash={onCloseSplash} />;
+  if (!isSplashClosed || !isFontsReady || !isMessagesReady) return <SplashPage onCloseSplash={onCloseSplash} />;
   return <AppTree />;
 }

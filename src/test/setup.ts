@@ -2,6 +2,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { LinkingStorage } from '@/core/links/LinkingStorage';
+import { loadCatalogue } from '@/core/messages/catalogues';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeAppleSignIn } from '@/core/platform/appleSignIn/fake';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
@@ -30,6 +31,9 @@ configure({ asyncUtilTimeout: 5_000 });
 // The app fetches the sheets' code in a quiet moment after start; tests open sheets with it here, as
 // a member would after the first seconds, whatever test of a file runs first.
 beforeAll(() => preloadBottomSheets());
+// The app waits for the device language's texts during the splash; tests switch the device language
+// between cases, so both catalogues are here from the start.
+beforeAll(() => Promise.all([loadCatalogue('en'), loadCatalogue('ko')]));
 
 beforeEach(() => {
   fakeAnalytics.reset();

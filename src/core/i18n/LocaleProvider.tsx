@@ -1,11 +1,70 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { IntlProvider, useIntl } from 'react-intl';
 
-import { MESSAGE_CATALOGUE_EN, MESSAGE_CATALOGUE_KO } from '@/core/messages';
+import { type CatalogueLanguage, loadCatalogue, loadedCatalogue, type MessageCatalogue } from '@/core/messages/catalogues';
 
 import { DEFAULT_LOCALE_KEY, getUserSettingLanguage } from './language';
 
 export type LocaleProviderProps = { children: ReactNode };
+
+/** The catalogue a device language reads: Korean for "ko", English for every other language. */
+export function catalogueLanguageOf(language: string): CatalogueLanguage {
+  return language === DEFAULT_LOCALE_KEY ? 'ko' : 'en';
+}
+
+/** Starts loading the device language's catalogue (the other one stays off the start). */
+export function preloadDeviceMessages(): Promise<MessageCatalogue> {
+  return loadCatalogue(catalogueLanguageOf(getUserSettingLanguage()));
+}
+
+/**
+ * True once the device language's catalogue is here, and also when loading it failed: the app then
+ * starts and the formatter asks for it again rather than never starting.
+ */
+export function useDeviceMessages(): boolean {
+  const [isReady, setIsReady] = useState(() => loadedCatalogue(catalogueLanguageOf(getUserSettingLanguage())) !== undefined);
+  useEffect(() => {
+    if (isReady) return;
+    let isMounted = true;
+    const done = () => {
+      if (isMounted) setIsReady(true);
+    };
+    preloadDeviceMessages().then(done, done);
+    return () => {
+      isMounted = false;
+    };
+  }, [isReady]);
+  return isReady;
+}
+
+// A catalogue that failed to come (the connection dropped) is asked for again after this long.
+const RETRY_MS = 2_000;
+
+/** The language's catalogue once it is here; loads it (again, after a failure) until then. */
+function useCatalogue(language: CatalogueLanguage): MessageCatalogue | undefined {
+  const [, setArrivals] = useState(0);
+  const messages = loadedCatalogue(language);
+  useEffect(() => {
+    if (messages) return;
+    let isMounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadCatalogue(language).then(
+        () => {
+          if (isMounted) setArrivals((count) => count + 1);
+        },
+        () => {
+          if (isMounted) retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    void load();
+    return () => {
+      isMounted = false;
+      clearTimeout(retry);
+    };
+  }, [language, messages]);
+  return messages;
+}
 
 /**
  * Gives the tree the message formatter. The locale stays the device language even when it has no
@@ -15,9 +74,16 @@ export type LocaleProviderProps = { children: ReactNode };
 export function LocaleProvider({ children }: LocaleProviderProps) {
   // Read on every draw and never stored: the app follows the device and has no setting of its own.
   const language = getUserSettingLanguage();
-  const messages = language === DEFAULT_LOCALE_KEY ? MESSAGE_CATALOGUE_KO : MESSAGE_CATALOGUE_EN;
+  const messages = useCatalogue(catalogueLanguageOf(language));
+  // A language whose catalogue is still on its way keeps the texts drawn so far until it arrives.
+  const [shown, setShown] = useState(() => (messages ? { language, messages } : undefined));
+  if (messages && (shown?.language !== language || shown.messages !== messages)) setShown({ language, messages });
+  const current = messages ? { language, messages } : shown;
+
+  // Only before any catalogue has come (the app waits for the device's during the splash).
+  if (!current) return null;
   return (
-    <IntlProvider locale={language} defaultLocale={DEFAULT_LOCALE_KEY} messages={messages}>
+    <IntlProvider locale={current.language} defaultLocale={DEFAULT_LOCALE_KEY} messages={current.messages}>
       {children}
     </IntlProvider>
   );

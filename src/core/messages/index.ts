@@ -1,5 +1,7 @@
-import { MESSAGE_CATALOGUE_EN } from './en';
+import type { MESSAGE_CATALOGUE_EN } from './en';
 
+// Both catalogues, for tests and tools. The app takes its texts through `./catalogues`, which loads
+// one language at a time: importing these values from app code would put both on the start.
 export { MESSAGE_CATALOGUE_EN } from './en';
 export { MESSAGE_CATALOGUE_KO } from './ko';
 

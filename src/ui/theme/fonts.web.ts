@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { DEFAULT_LOCALE_KEY, getUserSettingLanguage } from '@/core/i18n';
-import { MESSAGE_CATALOGUE_KO } from '@/core/messages';
+import { loadCatalogue, type MessageCatalogue } from '@/core/messages/catalogues';
 
 import { appTheme, type FontFamilyKey } from './appTheme';
 import type { FontSlice } from './fontSlice';
@@ -16,8 +16,8 @@ import { LATIN_FACE_SLICES } from './webFontSlices';
 // the app's texts; in Korean also every character of the Korean catalogue.
 const LATIN_SAMPLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789 .,:;!?\'"()[]%+-/&@#*~';
 
-function koreanSample(): string {
-  return [...new Set([...Object.values(MESSAGE_CATALOGUE_KO).join(''), ...LATIN_SAMPLE])].join('');
+function koreanSample(catalogue: MessageCatalogue): string {
+  return [...new Set([...Object.values(catalogue).join(''), ...LATIN_SAMPLE])].join('');
 }
 
 /** Adds the slices of each face; none is fetched until a text (or `load`) needs its characters. */
@@ -43,8 +43,8 @@ async function loadFaces(): Promise<void> {
   const latin = loadSample(addFaces(LATIN_FACE_SLICES), LATIN_SAMPLE);
   if (getUserSettingLanguage() === DEFAULT_LOCALE_KEY) {
     // A chunk of its own: the Korean tables are most of the font data's code.
-    const { KOREAN_FACE_SLICES } = await import('./koreanFontSlices');
-    await loadSample(addFaces(KOREAN_FACE_SLICES), koreanSample());
+    const [{ KOREAN_FACE_SLICES }, catalogue] = await Promise.all([import('./koreanFontSlices'), loadCatalogue('ko')]);
+    await loadSample(addFaces(KOREAN_FACE_SLICES), koreanSample(catalogue));
   }
   await latin;
 }
