@@ -6,3 +6,4 @@ export { getSessionFromStorage, getSeverApi } from './session';
 export { cutToLength, useTextInput } from './useTextInput';
 export { useOneAtATime } from './useOneAtATime';
 export { formatLocalDate, localDay } from './localDate';
+export { useAfterFirstPaint } from './useAfterFirstPaint';

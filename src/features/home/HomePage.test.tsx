@@ -83,7 +83,8 @@ function swipe(testID: string, x: number) {
 async function showHome(contents: HomeContents, options?: Parameters<typeof renderHome>[0]) {
   resetServer(contents);
   renderHome({ ...options, extra: <RouteProbe /> });
-  await screen.findByTestId('home-scroll');
+  // The sections below the first screenful come a frame after it; the last one is always drawn.
+  await screen.findByTestId('home-section-single');
 }
 
 describe('the feed', () => {

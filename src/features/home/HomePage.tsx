@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeBanner, HomeContents, WorkoutCategoryItem } from '@/core/api/types';
 import { BANNER_TYPES, WORKOUT_CATEGORIES } from '@/core/constants';
+import { useAfterFirstPaint } from '@/core/utils';
 import { HorizontalLargeContents } from '@/ui/contents';
 import { Loading } from '@/ui/loading';
 import { renderRefreshControl, usePullToRefresh } from '@/ui/pullToRefresh';
@@ -60,6 +61,10 @@ export function HomePage() {
     [contents],
   );
 
+  // The banners, the new workouts and the categories fill the first screenful; the sections below
+  // follow once it has been drawn.
+  const isBelowFoldShown = useAfterFirstPaint(derived !== undefined);
+
   if (!contents || !derived) {
     return (
       <View style={styles.page} testID="screen-Home">
@@ -101,20 +106,24 @@ export function HomePage() {
         >
           <SmallCategories data={derived.categories} />
         </MoreContainer>
-        {contents.isFitTest === true && userInfo.data !== undefined && (
-          <RecommendedWorkouts data={listOrEmpty(sections.mob_recommended_workout)} userName={userInfo.data.firstName} />
+        {isBelowFoldShown && (
+          <>
+            {contents.isFitTest === true && userInfo.data !== undefined && (
+              <RecommendedWorkouts data={listOrEmpty(sections.mob_recommended_workout)} userName={userInfo.data.firstName} />
+            )}
+            <MoreContainer title={titles.mob_workout_whats_new ?? ''} testID="home-section-whats-new">
+              <HorizontalLargeContents data={listOrEmpty(sections.mob_workout_whats_new)} testID="home-whats-new" />
+            </MoreContainer>
+            <MiddleBanners data={derived.middleBanners} />
+            <MoreContainer title={titles.mob_workout_popular ?? ''} testID="home-section-popular">
+              <HorizontalLargeContents data={listOrEmpty(sections.mob_workout_popular)} testID="home-popular" />
+            </MoreContainer>
+            {contents.isFitTest === false && <FitTestSuggestionCard onPress={() => navigation.navigate('Fittest')} />}
+            <MoreContainer title={titles.mob_single_exercises ?? ''} testID="home-section-single">
+              <SingleExerciseContents data={listOrEmpty(sections.mob_single_exercises)} />
+            </MoreContainer>
+          </>
         )}
-        <MoreContainer title={titles.mob_workout_whats_new ?? ''} testID="home-section-whats-new">
-          <HorizontalLargeContents data={listOrEmpty(sections.mob_workout_whats_new)} testID="home-whats-new" />
-        </MoreContainer>
-        <MiddleBanners data={derived.middleBanners} />
-        <MoreContainer title={titles.mob_workout_popular ?? ''} testID="home-section-popular">
-          <HorizontalLargeContents data={listOrEmpty(sections.mob_workout_popular)} testID="home-popular" />
-        </MoreContainer>
-        {contents.isFitTest === false && <FitTestSuggestionCard onPress={() => navigation.navigate('Fittest')} />}
-        <MoreContainer title={titles.mob_single_exercises ?? ''} testID="home-section-single">
-          <SingleExerciseContents data={listOrEmpty(sections.mob_single_exercises)} />
-        </MoreContainer>
       </ScrollView>
       {popups.isDecided && (
         <Popup contents={popups.queue} recommenderName={contents.recommenderName} eventPopupList={popups.eventPopups} />
