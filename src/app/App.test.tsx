@@ -1,5 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { replyTo } from '@/core/api/test/scriptedAdapter';
+import { ERR_CODES, REQ_MSG_TYPES, type ReqMsgType } from '@/core/constants';
+import { queryClient } from '@/core/queryClient';
+import { countOf, resetServer, scriptNext, server, withHomeServer } from '@/features/home/test/homeServer';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeVideo } from '@/core/platform/video/fake';
 
@@ -24,5 +28,41 @@ describe('start-up', () => {
     act(() => fakeVideo.endAll());
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
+  });
+});
+
+describe('a member cold start where the session can be read at once', () => {
+  withHomeServer();
+  beforeEach(() => {
+    queryClient.clear();
+    fakeCredentials.readAtOnce();
+    fakeCredentials.setToken('member-token-1234');
+  });
+
+  it("sends Home's two loads when the splash closes, and Home takes them without asking again", async () => {
+    resetServer({ isAlreadyUserAttend: false, sections: {}, bannerList: [] });
+    render(<App />);
+    expect(fakeCredentials.calls).toEqual([]);
+    act(() => fakeVideo.endAll());
+    // Counted as the splash goes, before Home could have asked: the member routes are drawn at once.
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    await waitFor(() =>
+      expect(server.received.slice(0, 2)).toEqual([REQ_MSG_TYPES.GET_USER_INFO, REQ_MSG_TYPES.GET_EXTENDED_CONTENTS]),
+    );
+    // The loads still decide Home's pop-ups: the day's check-in is sent and shown.
+    expect(await screen.findByTestId('popup-daily-event')).toBeTruthy();
+    expect(countOf(REQ_MSG_TYPES.GET_USER_INFO)).toBe(1);
+    expect(countOf(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toBe(1);
+  });
+
+  it('tells the member when those loads find the session expired', async () => {
+    resetServer({});
+    const expired = (msgType: ReqMsgType) => replyTo({ msgType, data: {} }, { errCode: ERR_CODES.EXPIRED_SESSION });
+    scriptNext(REQ_MSG_TYPES.GET_USER_INFO, expired(REQ_MSG_TYPES.GET_USER_INFO));
+    scriptNext(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS, expired(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS));
+    render(<App />);
+    act(() => fakeVideo.endAll());
+    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+    expect(await screen.findByText('Your session has expired, please log in again.')).toBeTruthy();
   });
 });

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StateStoreProvider } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { useScreenViewLogging } from '@/core/analytics/useScreenViewLogging';
+import { startColdStartLoads } from '@/core/api/queries';
 import { App2AppProvider } from '@/core/app2app/App2AppProvider';
 import { AppForegroundStateProvider } from '@/core/appState/AppForegroundStateProvider';
 import { LocaleProvider, preloadDeviceMessages, useDeviceMessages } from '@/core/i18n';
@@ -21,7 +22,7 @@ import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { appTheme, globalTheme, preloadAppFonts, useAppFonts } from '@/ui/theme';
 import { Toast } from '@/ui/toast';
 
-import { linking } from './navigation/linking';
+import { launchLandsOnHome, linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { MemberStateProvider } from './notices/MemberStateProvider';
 import { UpdateNotice } from './notices/UpdateNotice';
@@ -86,8 +87,13 @@ function markSplashClose() {
 export default function App() {
   // Set once and never reset while the process lives: the video end and the time limit may both call.
   const [isSplashClosed, setIsSplashClosed] = useState(false);
+  const hasClosed = useRef(false);
   const onCloseSplash = useCallback(() => {
+    if (hasClosed.current) return;
+    hasClosed.current = true;
     markSplashClose();
+    // A member landing on Home gets Home's two loads under way while the tree is built.
+    if (launchLandsOnHome()) startColdStartLoads();
     setIsSplashClosed(true);
   }, []);
   useOverTheAirUpdates();

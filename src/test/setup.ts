@@ -1,6 +1,7 @@
 // Every test starts from empty in-memory adapters.
 import { configure } from '@testing-library/react-native';
 
+import { dropColdStartLoads } from '@/core/api/queries/coldStartLoads';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { loadCatalogue } from '@/core/messages/catalogues';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
@@ -36,6 +37,7 @@ beforeAll(() => preloadBottomSheets());
 beforeAll(() => Promise.all([loadCatalogue('en'), loadCatalogue('ko')]));
 
 beforeEach(() => {
+  dropColdStartLoads();
   fakeAnalytics.reset();
   fakeCredentials.reset();
   fakeKeyValue.reset();

@@ -29,10 +29,24 @@ export interface AuthProviderProps {
   onSessionLost?: () => void;
 }
 
+/**
+ * The member state where the store can answer without waiting, so that the first pass draws the right
+ * route set rather than the sign-in routes that the asynchronous read would replace at once. Not a
+ * member where it cannot (the read at start decides then).
+ */
+function readMemberStateAtOnce(): boolean {
+  try {
+    return isMemberToken(credentialStore.peekGenericPassword?.()?.password);
+  } catch {
+    return false;
+  }
+}
+
 export function AuthProvider({ children, onSessionLost }: AuthProviderProps) {
-  const [isMember, setIsMember] = useState(false);
+  const [startsAsMember] = useState(readMemberStateAtOnce);
+  const [isMember, setIsMember] = useState(startsAsMember);
   // The notice rule needs isMember as it is when a call is made, not as a render once saw it.
-  const isMemberRef = useRef(false);
+  const isMemberRef = useRef(startsAsMember);
   const onSessionLostRef = useRef(onSessionLost);
   useEffect(() => {
     onSessionLostRef.current = onSessionLost;
@@ -55,8 +69,9 @@ export function AuthProvider({ children, onSessionLost }: AuthProviderProps) {
 
   const readAtStart = useEffectEvent(() => updateMemberState());
   useEffect(() => {
-    // Read once at start; later reads come from sign-in, sign-up and sign-out. The state is set
-    // only after the asynchronous store read.
+    // Read once at start, also after a read at once: a reply to a cold-start load may erase an expired
+    // token before this runs, and this read tells the member. Later reads come from sign-in, sign-up
+    // and sign-out. The state is set only after the asynchronous store read.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void readAtStart();
   }, []);

@@ -7,6 +7,7 @@ import { fitTestApi } from '../fitTestApi';
 import { homeClient } from '../homeClient';
 import { pointClient } from '../pointClient';
 import type { HomeContents } from '../types';
+import { takeColdStartLoad } from './coldStartLoads';
 import { useSuccessCallback } from './useSuccessCallback';
 
 export const homeContentsKey = [QUERY_KEYS.homeContents] as const;
@@ -14,7 +15,10 @@ export const pointListKey = [QUERY_KEYS.getPointList] as const;
 
 /** The home feed, shared by Home, the Workout tab, the recommendations and the events list. */
 export function useGetHomeSections(callback?: (contents: HomeContents) => void) {
-  const query = useQuery({ queryKey: homeContentsKey, queryFn: homeClient.fetchExtendedContents });
+  const query = useQuery({
+    queryKey: homeContentsKey,
+    queryFn: () => takeColdStartLoad(homeContentsKey, homeClient.fetchExtendedContents),
+  });
   useSuccessCallback(query, callback);
   return query;
 }

@@ -1,4 +1,5 @@
 export * from './activityQueries';
+export { dropColdStartLoads, startColdStartLoads } from './coldStartLoads';
 export * from './contentsQueries';
 export * from './homeQueries';
 export * from './userQueries';

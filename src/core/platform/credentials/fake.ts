@@ -7,14 +7,24 @@ const state = {
   stored: null as GenericCredential | null,
   readMode: 'ok' as Mode,
   resetMode: 'ok' as Mode,
+  isPeekable: false,
   calls: [] as string[],
 };
 
+function read(call: string) {
+  state.calls.push(call);
+  if (state.readMode !== 'ok') throw new Error('credential store unavailable');
+  return state.stored ? { ...state.stored } : null;
+}
+
 export const credentialStore: CredentialStore = {
   async getGenericPassword() {
-    state.calls.push('get');
-    if (state.readMode !== 'ok') throw new Error('credential store unavailable');
-    return state.stored ? { ...state.stored } : null;
+    return read('get');
+  },
+  // Like a keychain the fake answers only asynchronously, unless a test makes it a store that can
+  // be read at once, as the browser's is.
+  get peekGenericPassword() {
+    return state.isPeekable ? () => read('peek') : undefined;
   },
   async setGenericPassword(username, password) {
     state.calls.push('set');
@@ -38,6 +48,10 @@ export const fakeCredentials = {
   get token(): string | null {
     return state.stored?.password ?? null;
   },
+  /** Answers reads at once too, as the browser's session storage does. */
+  readAtOnce(peekable = true) {
+    state.isPeekable = peekable;
+  },
   failReads(fail = true) {
     state.readMode = fail ? 'fail' : 'ok';
   },
@@ -51,6 +65,7 @@ export const fakeCredentials = {
     state.stored = null;
     state.readMode = 'ok';
     state.resetMode = 'ok';
+    state.isPeekable = false;
     state.calls = [];
   },
 };

@@ -11,6 +11,9 @@ export const credentialStore: CredentialStore = {
   async getGenericPassword() {
     return credentialFromText(storage().getItem(CREDENTIAL_STORAGE_KEY));
   },
+  peekGenericPassword() {
+    return credentialFromText(storage().getItem(CREDENTIAL_STORAGE_KEY));
+  },
   async setGenericPassword(username, password) {
     try {
       storage().setItem(CREDENTIAL_STORAGE_KEY, credentialToText(username, password));

@@ -1,0 +1,52 @@
+import { REQ_MSG_TYPES } from '@/core/constants';
+import { fakeCredentials } from '@/core/platform/credentials/fake';
+
+import { apiTransport } from '../apiTransport';
+import { createScriptedAdapter, replyTo } from '../test/scriptedAdapter';
+import { startColdStartLoads, takeColdStartLoad } from './coldStartLoads';
+
+const { GET_EXTENDED_CONTENTS, GET_USER_INFO } = REQ_MSG_TYPES;
+const adapter = createScriptedAdapter(async (envelope) => replyTo(envelope, { data: [{ userId: 1 }] }));
+const sent = () => adapter.requests.map((request) => request.envelope.msgType);
+const userInfoKey = ['@user-info'];
+const ownRequest = jest.fn(async () => 'own');
+
+beforeAll(() => apiTransport.setAdapter(adapter));
+afterAll(() => apiTransport.setAdapter(undefined));
+beforeEach(() => {
+  adapter.requests.length = 0;
+  ownRequest.mockClear();
+  fakeCredentials.readAtOnce();
+  fakeCredentials.setToken('member-token-1234');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('cold-start loads', () => {
+  it('sends the user record and the feed once, and hands each out to the first that asks', async () => {
+    startColdStartLoads();
+    startColdStartLoads();
+    await expect(takeColdStartLoad(userInfoKey, ownRequest)).resolves.toEqual({ userId: 1 });
+    await expect(takeColdStartLoad(userInfoKey, ownRequest)).resolves.toBe('own');
+    expect(sent()).toEqual([GET_USER_INFO, GET_EXTENDED_CONTENTS]);
+    expect(ownRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a token too short for a member', () => fakeCredentials.setToken('short')],
+    ['no token', () => fakeCredentials.setToken(null)],
+    ['a store that can only be waited for', () => fakeCredentials.readAtOnce(false)],
+    ['an unreadable store', () => fakeCredentials.failReads()],
+  ])('sends nothing with %s', async (_name, arrange) => {
+    arrange();
+    startColdStartLoads();
+    await expect(takeColdStartLoad(userInfoKey, ownRequest)).resolves.toBe('own');
+    expect(sent()).toEqual([]);
+  });
+
+  it('does not pass off a reply nobody took for ten seconds as fresh', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    startColdStartLoads();
+    now.mockReturnValue(1_010_001);
+    await expect(takeColdStartLoad(userInfoKey, ownRequest)).resolves.toBe('own');
+  });
+});
