@@ -14,6 +14,7 @@ import { fakeImagePreload } from '@/core/platform/imagePreload/fake';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { fakeLocale } from '@/core/platform/locale/fake';
 import { fakeNativeBridge } from '@/core/platform/nativeBridge/fake';
+import { fakeNetworkState } from '@/core/platform/networkState/fake';
 import { fakePush } from '@/core/platform/push/fake';
 import { fakeShareSheet } from '@/core/platform/share/fake';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
@@ -52,6 +53,7 @@ beforeEach(() => {
   fakeDynamicLinks.reset();
   fakePush.reset();
   fakeNativeBridge.reset();
+  fakeNetworkState.reset();
   fakeShareSheet.reset();
   fakeStoreVersion.reset();
   fakeImagePreload.reset();

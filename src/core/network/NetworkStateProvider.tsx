@@ -1,17 +1,14 @@
-import { configure, useNetInfo } from '@react-native-community/netinfo';
-import { createContext, type ReactNode, useContext } from 'react';
-import { Platform } from 'react-native';
+import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
 
-// In the browser `isConnected` is the browser's own online flag, which is all this provider offers;
-// the library's reachability check would fetch the page's own address every few seconds for nothing.
-if (Platform.OS === 'web') configure({ reachabilityShouldRun: () => false });
+import { networkState } from '@/core/platform/networkState';
 
 const NetworkStateContext = createContext<{ isConnected: boolean | null }>({ isConnected: null });
 
 /** Network reachability for the whole tree; no screen reads it today. */
 export function NetworkStateProvider({ children }: { children: ReactNode }) {
-  const { isConnected } = useNetInfo();
-  return <NetworkStateContext.Provider value={{ isConnected }}>{children}</NetworkStateContext.Provider>;
+  const isConnected = useSyncExternalStore(networkState.subscribe, networkState.isConnected);
+  const value = useMemo(() => ({ isConnected }), [isConnected]);
+  return <NetworkStateContext.Provider value={value}>{children}</NetworkStateContext.Provider>;
 }
 
 export function useNetworkState() {
