@@ -15,4 +15,14 @@ config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n');
 // The browser build's font slices (src/ui/theme/webFontSlices.ts) are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// In the browser the pictures are plain <img> elements: the image library's web build weighs more
+// than what the app uses of it (src/core/platform/expoImage.web.tsx). Phones keep the library.
+const path = require('node:path');
+const webImage = path.join(__dirname, 'src/core/platform/expoImage.web.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'expo-image') return { type: 'sourceFile', filePath: webImage };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
