@@ -1,5 +1,5 @@
 /** Component and unit tests run on the native preset; the browser build is covered by e2e/. */
-module.exports = {
+const app = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/server'],
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -20,3 +20,17 @@ module.exports = {
     '\\.(mp4|mov|webm)$': '<rootDir>/src/test/assetStub.js',
   },
 };
+
+// The time limit holds for the whole run; each project takes the rest.
+const { testTimeout, ...appProject } = app;
+
+// The browser build sends through a fetch-based client in place of axios (src/core/api/fetchHttp.ts);
+// the transport's, clients' and queries' tests run over it too, unchanged.
+const transportOverFetch = {
+  ...appProject,
+  displayName: 'transport over fetch',
+  roots: ['<rootDir>/src/core/api'],
+  moduleNameMapper: { '^axios$': '<rootDir>/src/core/api/fetchHttp.ts', ...app.moduleNameMapper },
+};
+
+module.exports = { testTimeout, projects: [{ ...appProject, displayName: 'app' }, transportOverFetch] };

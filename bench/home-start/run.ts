@@ -108,13 +108,12 @@ async function coldStart(browser: Browser, url: string, serverUrl: string, mark:
   });
   if (Number.isNaN(marks.start)) throw new Error(`${url}: no splash-close mark on the performance timeline`);
   const [firstSend, lastReply] = await page.evaluate((end) => {
-    const posts = performance
-      .getEntriesByType('resource')
-      .filter(
-        (e) =>
-          (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest' &&
-          (e as PerformanceResourceTiming).responseEnd <= end,
-      );
+    const posts = performance.getEntriesByType('resource').filter(
+      (e) =>
+        // The envelopes: sent with XMLHttpRequest by axios, with fetch where the page uses the platform's.
+        ['xmlhttprequest', 'fetch'].includes((e as PerformanceResourceTiming).initiatorType) &&
+        (e as PerformanceResourceTiming).responseEnd <= end,
+    );
     if (posts.length === 0) return [NaN, NaN];
     return [
       Math.min(...posts.map((e) => e.startTime)),
