@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StateStoreProvider } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { useScreenViewLogging } from '@/core/analytics/useScreenViewLogging';
@@ -24,6 +24,7 @@ import { Toast } from '@/ui/toast';
 
 import { launchLandsOnHome, linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
+import { measureInitialMetrics } from './safeArea/initialMetrics';
 import { MemberStateProvider } from './notices/MemberStateProvider';
 import { UpdateNotice } from './notices/UpdateNotice';
 import { SplashPage } from './splash/SplashPage';
@@ -32,7 +33,7 @@ preloadAppFonts();
 void preloadDeviceMessages().catch(() => undefined);
 
 /** The app's tree once the splash has closed. Outermost first; the order is load-bearing. */
-function AppTree() {
+function AppTree({ safeAreaMetrics }: { safeAreaMetrics: Metrics | null }) {
   const { navigationRef, onReady, onStateChange } = useScreenViewLogging();
   return (
     <NavigationContainer
@@ -48,7 +49,7 @@ function AppTree() {
             <MemberStateProvider>
               <QueryClientProvider client={queryClient}>
                 <ThemeProvider theme={appTheme}>
-                  <SafeAreaProvider>
+                  <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                     <StatusBar barStyle="light-content" backgroundColor={appTheme.colors.gray16} />
                     <PermissionProvider>
                       <NotificationProvider>
@@ -96,6 +97,8 @@ export default function App() {
     if (launchLandsOnHome()) startColdStartLoads();
     setIsSplashClosed(true);
   }, []);
+  // The window's insets, read while the splash plays, so the tree draws whole in its first pass.
+  const [safeAreaMetrics] = useState(measureInitialMetrics);
   useOverTheAirUpdates();
   // Fonts load while the splash plays, so the first screen draws in its own faces. Should they take
   // longer, the splash stays up (on its last frame) rather than giving way to an empty screen.
@@ -104,5 +107,5 @@ export default function App() {
   const isMessagesReady = useDeviceMessages();
 
   if (!isSplashClosed || !isFontsReady || !isMessagesReady) return <SplashPage onCloseSplash={onCloseSplash} />;
-  return <AppTree />;
+  return <AppTree safeAreaMetrics={safeAreaMetrics} />;
 }
