@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { IntlProvider, useIntl } from 'react-intl';
+import { createIntl, createIntlCache, type IntlShape, RawIntlProvider, useIntl } from 'react-intl';
 
 import { type CatalogueLanguage, loadCatalogue, loadedCatalogue, type MessageCatalogue } from '@/core/messages/catalogues';
 
@@ -17,6 +17,27 @@ export function preloadDeviceMessages(): Promise<MessageCatalogue> {
   return loadCatalogue(catalogueLanguageOf(getUserSettingLanguage()));
 }
 
+const formatterCache = createIntlCache();
+let formatter: IntlShape | undefined;
+
+/** The formatter of a language and its catalogue; made again only when either changes. */
+function formatterFor(language: string, messages: MessageCatalogue): IntlShape {
+  if (formatter?.locale !== language || formatter.messages !== messages) {
+    formatter = createIntl({ locale: language, defaultLocale: DEFAULT_LOCALE_KEY, messages }, formatterCache);
+  }
+  return formatter;
+}
+
+/**
+ * Makes the device language's formatter once its catalogue is here, while the splash still plays:
+ * making one wakes the platform's locale data, which otherwise costs the first screen's draw.
+ */
+function prepareDeviceFormatter(): void {
+  const language = getUserSettingLanguage();
+  const messages = loadedCatalogue(catalogueLanguageOf(language));
+  if (messages) formatterFor(language, messages);
+}
+
 /**
  * True once the device language's catalogue is here, and also when loading it failed: the app then
  * starts and the formatter asks for it again rather than never starting.
@@ -24,7 +45,10 @@ export function preloadDeviceMessages(): Promise<MessageCatalogue> {
 export function useDeviceMessages(): boolean {
   const [isReady, setIsReady] = useState(() => loadedCatalogue(catalogueLanguageOf(getUserSettingLanguage())) !== undefined);
   useEffect(() => {
-    if (isReady) return;
+    if (isReady) {
+      prepareDeviceFormatter();
+      return;
+    }
     let isMounted = true;
     const done = () => {
       if (isMounted) setIsReady(true);
@@ -82,11 +106,7 @@ export function LocaleProvider({ children }: LocaleProviderProps) {
 
   // Only before any catalogue has come (the app waits for the device's during the splash).
   if (!current) return null;
-  return (
-    <IntlProvider locale={current.language} defaultLocale={DEFAULT_LOCALE_KEY} messages={current.messages}>
-      {children}
-    </IntlProvider>
-  );
+  return <RawIntlProvider value={formatterFor(current.language, current.messages)}>{children}</RawIntlProvider>;
 }
 
 /** The app language as the formatter holds it ("ko", "en", "ja", ...), for the screens' own "ko" tests. */
