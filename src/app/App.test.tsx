@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { replyTo } from '@/core/api/test/scriptedAdapter';
 import { ERR_CODES, REQ_MSG_TYPES, type ReqMsgType } from '@/core/constants';
 import { queryClient } from '@/core/queryClient';
-import { countOf, resetServer, scriptNext, server, withHomeServer } from '@/features/home/test/homeServer';
+import { countOf, heldReply, resetServer, scriptNext, server, withHomeServer } from '@/features/home/test/homeServer';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeVideo } from '@/core/platform/video/fake';
 
@@ -44,14 +44,26 @@ describe('a member cold start where the session can be read at once', () => {
     render(<App />);
     expect(fakeCredentials.calls).toEqual([]);
     act(() => fakeVideo.endAll());
-    // Counted as the splash goes, before Home could have asked: the member routes are drawn at once.
-    expect(screen.getByTestId('screen-Home')).toBeTruthy();
-    await waitFor(() =>
-      expect(server.received.slice(0, 2)).toEqual([REQ_MSG_TYPES.GET_USER_INFO, REQ_MSG_TYPES.GET_EXTENDED_CONTENTS]),
-    );
+    expect(server.received).toEqual([]);
+    // Home comes once the replies are here, and its first frame already shows the feed.
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-scroll')).toBeTruthy();
+    expect(server.received.slice(0, 2)).toEqual([REQ_MSG_TYPES.GET_USER_INFO, REQ_MSG_TYPES.GET_EXTENDED_CONTENTS]);
     // The loads still decide Home's pop-ups: the day's check-in is sent and shown.
     expect(await screen.findByTestId('popup-daily-event')).toBeTruthy();
     expect(countOf(REQ_MSG_TYPES.GET_USER_INFO)).toBe(1);
+    expect(countOf(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toBe(1);
+  });
+
+  it('does not hold the splash for a reply that is slow to come', async () => {
+    resetServer({ sections: {}, bannerList: [] });
+    const slow = heldReply();
+    scriptNext(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS, slow.reply);
+    render(<App />);
+    act(() => fakeVideo.endAll());
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    slow.release();
+    expect(await screen.findByTestId('home-scroll')).toBeTruthy();
     expect(countOf(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toBe(1);
   });
 

@@ -85,6 +85,9 @@ function markSplashClose() {
   if (Platform.OS === 'web' && typeof performance.mark === 'function') performance.mark('splash-close');
 }
 
+// How long the splash's last frame may wait for a member's first two replies.
+const COLD_START_WAIT_MS = 250;
+
 export default function App() {
   // Set once and never reset while the process lives: the video end and the time limit may both call.
   const [isSplashClosed, setIsSplashClosed] = useState(false);
@@ -93,9 +96,22 @@ export default function App() {
     if (hasClosed.current) return;
     hasClosed.current = true;
     markSplashClose();
-    // A member landing on Home gets Home's two loads under way while the tree is built.
-    if (launchLandsOnHome()) startColdStartLoads();
-    setIsSplashClosed(true);
+    // A member landing on Home gets Home's two loads under way at once, and the tree is built once
+    // their replies are here, so Home's first frame shows the feed rather than a loading state. A
+    // slow reply holds the splash's last frame no longer than the wait.
+    const loads = launchLandsOnHome() ? startColdStartLoads() : undefined;
+    if (!loads) {
+      setIsSplashClosed(true);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, COLD_START_WAIT_MS);
+    });
+    void Promise.race([loads, waited]).then(() => {
+      clearTimeout(timer);
+      setIsSplashClosed(true);
+    });
   }, []);
   // The window's insets, read while the splash plays, so the tree draws whole in its first pass.
   const [safeAreaMetrics] = useState(measureInitialMetrics);

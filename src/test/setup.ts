@@ -2,6 +2,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { dropColdStartLoads } from '@/core/api/queries/coldStartLoads';
+import { forgetMemberAtClose } from '@/core/session/memberAtStart';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { loadCatalogue } from '@/core/messages/catalogues';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
@@ -39,6 +40,7 @@ beforeAll(() => Promise.all([loadCatalogue('en'), loadCatalogue('ko')]));
 
 beforeEach(() => {
   dropColdStartLoads();
+  forgetMemberAtClose();
   fakeAnalytics.reset();
   fakeCredentials.reset();
   fakeKeyValue.reset();

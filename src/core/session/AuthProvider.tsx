@@ -13,6 +13,7 @@ import {
 import { subscribeSessionExpired } from '@/core/api/apiTransport';
 import { credentialStore } from '@/core/platform/credentials';
 
+import { memberStateAtClose } from './memberAtStart';
 import { isMemberToken } from './memberToken';
 import { isOwnSignOutUnderWay } from './signOutGuard';
 
@@ -30,11 +31,14 @@ export interface AuthProviderProps {
 }
 
 /**
- * The member state where the store can answer without waiting, so that the first pass draws the right
- * route set rather than the sign-in routes that the asynchronous read would replace at once. Not a
- * member where it cannot (the read at start decides then).
+ * The member state known without waiting: as the cold start read it at the splash's close call, or
+ * else where the store can answer at once. The first pass then draws the right route set rather than
+ * the sign-in routes that the asynchronous read would replace at once. Not a member where neither
+ * can tell (the read at start decides then).
  */
 function readMemberStateAtOnce(): boolean {
+  const atClose = memberStateAtClose();
+  if (atClose !== undefined) return atClose;
   try {
     return isMemberToken(credentialStore.peekGenericPassword?.()?.password);
   } catch {

@@ -2,11 +2,13 @@ import { REQ_MSG_TYPES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 
 import { apiTransport } from '../apiTransport';
-import { createScriptedAdapter, replyTo } from '../test/scriptedAdapter';
-import { startColdStartLoads, takeColdStartLoad } from './coldStartLoads';
+import { createScriptedAdapter, replyTo, type ReplyScript } from '../test/scriptedAdapter';
+import { coldStartReply, startColdStartLoads, takeColdStartLoad } from './coldStartLoads';
 
 const { GET_EXTENDED_CONTENTS, GET_USER_INFO } = REQ_MSG_TYPES;
-const adapter = createScriptedAdapter(async (envelope) => replyTo(envelope, { data: [{ userId: 1 }] }));
+const usual: ReplyScript = async (envelope) => replyTo(envelope, { data: [{ userId: 1 }] });
+let answer = usual;
+const adapter = createScriptedAdapter((envelope, request) => answer(envelope, request));
 const sent = () => adapter.requests.map((request) => request.envelope.msgType);
 const userInfoKey = ['@user-info'];
 const ownRequest = jest.fn(async () => 'own');
@@ -15,6 +17,7 @@ beforeAll(() => apiTransport.setAdapter(adapter));
 afterAll(() => apiTransport.setAdapter(undefined));
 beforeEach(() => {
   adapter.requests.length = 0;
+  answer = usual;
   ownRequest.mockClear();
   fakeCredentials.readAtOnce();
   fakeCredentials.setToken('member-token-1234');
@@ -41,6 +44,23 @@ describe('cold-start loads', () => {
     startColdStartLoads();
     await expect(takeColdStartLoad(userInfoKey, ownRequest)).resolves.toBe('own');
     expect(sent()).toEqual([]);
+  });
+
+  it('offers the reply as a stand-in from its arrival until the load taken has settled', async () => {
+    const settled = startColdStartLoads();
+    expect(coldStartReply(userInfoKey)).toBeUndefined();
+    await settled;
+    expect(coldStartReply(userInfoKey)).toEqual({ userId: 1 });
+    await takeColdStartLoad(userInfoKey, ownRequest);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(coldStartReply(userInfoKey)).toBeUndefined();
+  });
+
+  it('offers no stand-in for a reply that failed, and the load still tells its failure', async () => {
+    answer = async () => ({ body: 'down', status: 500 });
+    await startColdStartLoads();
+    expect(coldStartReply(userInfoKey)).toBeUndefined();
+    await expect(takeColdStartLoad(userInfoKey, ownRequest)).rejects.toBeDefined();
   });
 
   it('does not pass off a reply nobody took for ten seconds as fresh', async () => {

@@ -7,7 +7,7 @@ import { fitTestApi } from '../fitTestApi';
 import { homeClient } from '../homeClient';
 import { pointClient } from '../pointClient';
 import type { HomeContents } from '../types';
-import { takeColdStartLoad } from './coldStartLoads';
+import { coldStartReply, takeColdStartLoad } from './coldStartLoads';
 import { useSuccessCallback } from './useSuccessCallback';
 
 export const homeContentsKey = [QUERY_KEYS.homeContents] as const;
@@ -18,6 +18,7 @@ export function useGetHomeSections(callback?: (contents: HomeContents) => void) 
   const query = useQuery({
     queryKey: homeContentsKey,
     queryFn: () => takeColdStartLoad(homeContentsKey, homeClient.fetchExtendedContents),
+    placeholderData: () => coldStartReply<HomeContents>(homeContentsKey),
   });
   useSuccessCallback(query, callback);
   return query;

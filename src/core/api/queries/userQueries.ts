@@ -9,7 +9,7 @@ import { useAuthContext } from '@/core/session';
 
 import { authClient } from '../authClient';
 import type { UserInfo } from '../types';
-import { takeColdStartLoad } from './coldStartLoads';
+import { coldStartReply, takeColdStartLoad } from './coldStartLoads';
 import { useSuccessCallback } from './useSuccessCallback';
 
 export const userInfoKey = [QUERY_KEYS.getUserInfo] as const;
@@ -43,7 +43,11 @@ export function useCompleteSignIn() {
 
 /** The signed-in user's record; `callback` runs after every successful fetch of it. */
 export function useGetUserInfo(callback?: (user: UserInfo) => void) {
-  const query = useQuery({ queryKey: userInfoKey, queryFn: () => takeColdStartLoad(userInfoKey, authClient.fetchUserInfo) });
+  const query = useQuery({
+    queryKey: userInfoKey,
+    queryFn: () => takeColdStartLoad(userInfoKey, authClient.fetchUserInfo),
+    placeholderData: () => coldStartReply<UserInfo>(userInfoKey),
+  });
   useSuccessCallback(query, callback);
   return query;
 }
