@@ -88,12 +88,14 @@ async function homeStart(browser: Browser, appUrl: string, serverUrl: string) {
       .getEntriesByType('resource')
       .filter(
         (e) =>
-          (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest' &&
+          ['xmlhttprequest', 'fetch'].includes((e as PerformanceResourceTiming).initiatorType) &&
           (e as PerformanceResourceTiming).responseEnd <= inserted,
       )
       .map((e) => (e as PerformanceResourceTiming).responseEnd);
     return end - Math.max(...replies);
   });
+  // The sections below the first screenful follow its first frame; the footprint is of the whole page.
+  await page.waitForSelector('[data-testid="home-section-single"]', { timeout: 30_000 });
   const { dom, heapKb } = await footprint(page);
   await context.close();
   return { drawMs, dom, heapKb };
@@ -110,7 +112,7 @@ async function categoryList(browser: Browser, appUrl: string, serverUrl: string,
     var list = document.querySelector('[data-testid="vertical-contents"]');
     function frame() { return new Promise(function (resolve) { requestAnimationFrame(resolve); }); }
     function posts() {
-      return performance.getEntriesByType('resource').filter(function (e) { return e.initiatorType === 'xmlhttprequest'; }).length;
+      return performance.getEntriesByType('resource').filter(function (e) { return e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch'; }).length;
     }
     var spent = [];
     // The first page came with the screen.
