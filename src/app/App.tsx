@@ -16,6 +16,7 @@ import { NetworkStateProvider } from '@/core/network/NetworkStateProvider';
 import { PermissionProvider } from '@/core/permissions/PermissionProvider';
 import { NotificationProvider } from '@/core/push/NotificationProvider';
 import { queryClient } from '@/core/queryClient';
+import { readMemberAtClose } from '@/core/session';
 import { useOverTheAirUpdates } from '@/core/updates/useOverTheAirUpdates';
 import { VersionProvider } from '@/core/version/VersionProvider';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
@@ -99,7 +100,7 @@ export default function App() {
     // A member landing on Home gets Home's two loads under way at once, and the tree is built once
     // their replies are here, so Home's first frame shows the feed rather than a loading state. A
     // slow reply holds the splash's last frame no longer than the wait.
-    const loads = launchLandsOnHome() ? startColdStartLoads() : undefined;
+    const loads = readMemberAtClose() === true && launchLandsOnHome() ? startColdStartLoads() : undefined;
     if (!loads) {
       setIsSplashClosed(true);
       return;

@@ -30,24 +30,10 @@ export interface AuthProviderProps {
   onSessionLost?: () => void;
 }
 
-/**
- * The member state known without waiting: as the cold start read it at the splash's close call, or
- * else where the store can answer at once. The first pass then draws the right route set rather than
- * the sign-in routes that the asynchronous read would replace at once. Not a member where neither
- * can tell (the read at start decides then).
- */
-function readMemberStateAtOnce(): boolean {
-  const atClose = memberStateAtClose();
-  if (atClose !== undefined) return atClose;
-  try {
-    return isMemberToken(credentialStore.peekGenericPassword?.()?.password);
-  } catch {
-    return false;
-  }
-}
-
 export function AuthProvider({ children, onSessionLost }: AuthProviderProps) {
-  const [startsAsMember] = useState(readMemberStateAtOnce);
+  // Known without waiting where the splash's close call could read the store at once; the first pass
+  // then draws the right route set rather than the sign-in routes the read below would replace at once.
+  const [startsAsMember] = useState(() => memberStateAtClose() === true);
   const [isMember, setIsMember] = useState(startsAsMember);
   // The notice rule needs isMember as it is when a call is made, not as a render once saw it.
   const isMemberRef = useRef(startsAsMember);
@@ -73,7 +59,7 @@ export function AuthProvider({ children, onSessionLost }: AuthProviderProps) {
 
   const readAtStart = useEffectEvent(() => updateMemberState());
   useEffect(() => {
-    // Read once at start, also after a read at once: a reply to a cold-start load may erase an expired
+    // Read once at start, also after the read at the close call: a reply to a cold-start load may erase an expired
     // token before this runs, and this read tells the member. Later reads come from sign-in, sign-up
     // and sign-out. The state is set only after the asynchronous store read.
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -1,4 +1,5 @@
 export { AuthProvider, useAuthContext, type AuthContextValue } from './AuthProvider';
+export { readMemberAtClose } from './memberAtStart';
 export { isMemberToken } from './memberToken';
 export { beginOwnSignOut, isOwnSignOutUnderWay } from './signOutGuard';
 export { useEmptyCacheWhenSignedOut } from './useEmptyCacheWhenSignedOut';

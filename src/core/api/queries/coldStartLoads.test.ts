@@ -19,7 +19,6 @@ beforeEach(() => {
   adapter.requests.length = 0;
   answer = usual;
   ownRequest.mockClear();
-  fakeCredentials.readAtOnce();
   fakeCredentials.setToken('member-token-1234');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -32,18 +31,6 @@ describe('cold-start loads', () => {
     await expect(takeColdStartLoad(userInfoKey, ownRequest)).resolves.toBe('own');
     expect(sent()).toEqual([GET_USER_INFO, GET_EXTENDED_CONTENTS]);
     expect(ownRequest).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['a token too short for a member', () => fakeCredentials.setToken('short')],
-    ['no token', () => fakeCredentials.setToken(null)],
-    ['a store that can only be waited for', () => fakeCredentials.readAtOnce(false)],
-    ['an unreadable store', () => fakeCredentials.failReads()],
-  ])('sends nothing with %s', async (_name, arrange) => {
-    arrange();
-    startColdStartLoads();
-    await expect(takeColdStartLoad(userInfoKey, ownRequest)).resolves.toBe('own');
-    expect(sent()).toEqual([]);
   });
 
   it('offers the reply as a stand-in from its arrival until the load taken has settled', async () => {

@@ -4,9 +4,6 @@
 // load has landed in the cache, Home draws the reply that came as a stand-in, so its first frame
 // already shows the feed; the load itself still arrives, and is handled, as Home's own.
 import { QUERY_KEYS } from '@/core/constants';
-import { credentialStore } from '@/core/platform/credentials';
-import { rememberMemberAtClose } from '@/core/session/memberAtStart';
-import { isMemberToken } from '@/core/session/memberToken';
 
 import { authClient } from '../authClient';
 import { homeClient } from '../homeClient';
@@ -40,23 +37,14 @@ function send(key: readonly unknown[], request: () => Promise<unknown>): Promise
 }
 
 /**
- * Sends the user record and the home feed when the stored session makes a member; once. Resolves
- * when both replies have come or failed; undefined when nothing was sent. Call it only when the start
- * lands on Home, the screen that takes them. Only where the store answers at once: there the member
- * state starts as a member too, so a reply that finds the session expired is told to the member as it
- * would be on Home; where the store must be waited for, Home sends its loads itself.
+ * Sends the user record and the home feed for a member's start; once. Resolves when both replies
+ * have come or failed; undefined when they were already sent. Call it only for a member whose start
+ * lands on Home, the screen that takes them, and only where the member state starts from a read at
+ * the close call: a reply that finds the session expired is then told to the member as it would be
+ * on Home. Where the store must be waited for, Home sends its loads itself.
  */
 export function startColdStartLoads(): Promise<void> | undefined {
   if (loads.size > 0) return undefined;
-  let token: string | undefined;
-  try {
-    token = credentialStore.peekGenericPassword?.()?.password;
-  } catch {
-    return undefined;
-  }
-  const isMember = isMemberToken(token);
-  rememberMemberAtClose(isMember);
-  if (!isMember) return undefined;
   // The keys of the user record's and the feed's queries.
   const replies = [
     send([QUERY_KEYS.getUserInfo], authClient.fetchUserInfo),

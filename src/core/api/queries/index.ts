@@ -1,5 +1,5 @@
 export * from './activityQueries';
-export { dropColdStartLoads, startColdStartLoads } from './coldStartLoads';
+export { startColdStartLoads } from './coldStartLoads';
 export * from './contentsQueries';
 export * from './homeQueries';
 export * from './userQueries';

@@ -7,13 +7,16 @@ function storage(): Storage {
   return window.sessionStorage;
 }
 
+// Session storage answers at once, so reads need not wait.
+function readNow() {
+  return credentialFromText(storage().getItem(CREDENTIAL_STORAGE_KEY));
+}
+
 export const credentialStore: CredentialStore = {
   async getGenericPassword() {
-    return credentialFromText(storage().getItem(CREDENTIAL_STORAGE_KEY));
+    return readNow();
   },
-  peekGenericPassword() {
-    return credentialFromText(storage().getItem(CREDENTIAL_STORAGE_KEY));
-  },
+  peekGenericPassword: readNow,
   async setGenericPassword(username, password) {
     try {
       storage().setItem(CREDENTIAL_STORAGE_KEY, credentialToText(username, password));
