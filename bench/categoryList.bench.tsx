@@ -10,7 +10,7 @@ import { apiTransport } from '@/core/api/apiTransport';
 import type { RequestEnvelope } from '@/core/api/types';
 import { PAGINATION_LIMIT, REQ_MSG_TYPES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
-import { TestStack } from '@/features/workout/test/routes';
+import { TestStack } from '@/test/TestStack';
 import { WorkoutIndexPage } from '@/features/workout/WorkoutIndexPage';
 import { renderWithProviders } from '@/test/render';
 

@@ -11,10 +11,11 @@ import { fakeShareSheet } from '@/core/platform/share/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
+import { fakeEventDetail } from '@/test/fixtures';
+import { TestStack } from '@/test/TestStack';
 
 import { EventDetailPage } from './EventDetailPage';
-import { EventTestStack } from './test/routes';
-import { eventServer, fakeEventDetail, serveEvents } from './test/eventServer';
+import { eventServer, serveEvents } from './test/eventServer';
 
 serveEvents();
 
@@ -23,7 +24,7 @@ const WEB = config.WEB_SERVICE_URL;
 function renderDetail(params: object | undefined, locale = 'en') {
   return renderWithProviders(
     <DynamicLinkProvider>
-      <EventTestStack
+      <TestStack
         name="EventDetail"
         component={EventDetailPage}
         params={params}

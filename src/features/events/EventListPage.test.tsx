@@ -7,10 +7,10 @@ import type { HomeBanner } from '@/core/api/types';
 import { BANNER_TYPES, REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
+import { TestStack } from '@/test/TestStack';
 
 import { EventListPage } from './EventListPage';
 import { formatEventDate, isBeforeFooterCutOff } from './eventListRules';
-import { EventTestStack } from './test/routes';
 import { eventServer, serveEvents } from './test/eventServer';
 
 declare const setTestTimeZone: (timeZone: string) => void;
@@ -38,7 +38,7 @@ const banner = (bannerId: number, link: string | undefined, bannerType: number =
 
 function renderList() {
   return renderWithProviders(
-    <EventTestStack name="EventList" component={EventListPage} probes={['EventDetail', 'MyNav', 'Event']} />,
+    <TestStack name="EventList" component={EventListPage} probes={['EventDetail', 'MyNav', 'Event']} />,
     { withNavigation: true },
   );
 }

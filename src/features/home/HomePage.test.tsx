@@ -7,11 +7,11 @@ import { REQ_MSG_TYPES } from '@/core/constants';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { ToastState } from '@/ui/toast/state';
+import { fakeContentItem } from '@/test/fixtures';
 
 import { MIDDLE_PAGE_WIDTH } from './banners/BannerItems';
 import {
   countOf,
-  fakeContentItem,
   focusedRoute,
   goBack,
   heldReply,
@@ -174,7 +174,7 @@ describe('the feed', () => {
     expect([0, 1, 2].map((page) => rowsOn(page).length)).toEqual([3, 3, 1]);
     const pictureOf = (videoId: number) =>
       within(screen.getByTestId(`row-singleExercise-${videoId}`)).getByTestId('single-exercise-picture').props.source;
-    expect(JSON.stringify(pictureOf(301))).toContain('thumb-101');
+    expect(JSON.stringify(pictureOf(301))).toContain('thumb-301');
     expect(JSON.stringify(pictureOf(302))).toContain('square-302');
     // A row without calories says nothing of them, never "undefinedkcal".
     expect(within(screen.getByTestId('row-singleExercise-303')).queryByText(/undefined/)).toBeNull();
@@ -393,7 +393,7 @@ describe('the recommendations', () => {
     await showHome(withBand());
     expect(await screen.findByText("Jiwoo's\nRecommended workout🔥")).toBeTruthy();
     expect(card(401).getByTestId('new-badge')).toBeTruthy();
-    expect(JSON.stringify(card(401).getByTestId('recommended-picture').props.source)).toContain('thumb-101');
+    expect(JSON.stringify(card(401).getByTestId('recommended-picture').props.source)).toContain('thumb-401');
     expect(card(401).getByTestId('hash-tags')).toHaveTextContent('# Cardio# Strength');
     // Without a trainer the line starts with the separator (the default matcher would trim it away).
     expect(card(402).getByText(' • Beginner • 120kcal', { normalizer: (text) => text })).toBeTruthy();

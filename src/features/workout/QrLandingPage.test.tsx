@@ -4,9 +4,9 @@ import { replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
+import { TestStack } from '@/test/TestStack';
 
 import { QrLandingPage, tvLinkRequestOf } from './QrLandingPage';
-import { TestStack } from './test/routes';
 import { serveWorkouts, workoutServer } from './test/workoutServer';
 
 serveWorkouts();

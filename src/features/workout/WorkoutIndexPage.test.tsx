@@ -6,8 +6,8 @@ import type { ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
+import { TestStack } from '@/test/TestStack';
 
-import { TestStack } from './test/routes';
 import { serveWorkouts, workoutServer } from './test/workoutServer';
 import { WorkoutIndexPage } from './WorkoutIndexPage';
 

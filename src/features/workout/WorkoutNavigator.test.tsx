@@ -3,9 +3,10 @@ import { FlatList } from 'react-native';
 
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
+import { fakeContentItem } from '@/test/fixtures';
+import { TestStack } from '@/test/TestStack';
 
-import { TestStack } from './test/routes';
-import { fakeContentItem, serveWorkouts, workoutServer } from './test/workoutServer';
+import { serveWorkouts, workoutServer } from './test/workoutServer';
 import { WorkoutNavigator } from './WorkoutNavigator';
 
 serveWorkouts();

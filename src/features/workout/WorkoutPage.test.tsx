@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
+import { fakeCategory } from '@/test/fixtures';
+import { TestStack } from '@/test/TestStack';
 
-import { TestStack } from './test/routes';
-import { fakeCategory, serveWorkouts, workoutServer } from './test/workoutServer';
+import { serveWorkouts, workoutServer } from './test/workoutServer';
 import { WorkoutPage } from './WorkoutPage';
 import { PROGRAM_CARD_HEIGHT, PROGRAM_CARD_WIDTH } from './WorkoutProgramCardStyles';
 import { prepareWorkoutPrograms } from './WorkoutPrograms';

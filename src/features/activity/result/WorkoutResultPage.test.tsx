@@ -4,8 +4,9 @@ import { REQ_MSG_TYPES } from '@/core/constants';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeNativeBridge } from '@/core/platform/nativeBridge/fake';
 import { settle } from '@/test/settle';
+import { fakeEntry, fakeResult } from '@/test/fixtures';
 
-import { activityServer, fakeEntry, fakeResult, heldReply, serveActivity } from '../test/activityServer';
+import { activityServer, heldReply, serveActivity } from '../test/activityServer';
 import { renderActivity } from '../test/renderActivity';
 
 serveActivity();

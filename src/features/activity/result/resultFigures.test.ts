@@ -1,5 +1,5 @@
-import { fakeEntry, fakeResult } from '../test/activityServer';
 import { accuracyOf, completionOf, gradeOf, resultFigures } from './resultFigures';
+import { fakeEntry, fakeResult } from '@/test/fixtures';
 
 describe('the percentages', () => {
   it.each([

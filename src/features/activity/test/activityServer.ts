@@ -2,38 +2,8 @@
 // record of every envelope sent. Replies can be held back to finish in another order.
 import { apiTransport } from '@/core/api/apiTransport';
 import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
-import type { RequestEnvelope, UserExerciseResult, UserExerciseResultGroup } from '@/core/api/types';
+import type { RequestEnvelope, UserExerciseResultGroup } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
-
-export function fakeEntry(overrides: Partial<UserExerciseResult> = {}): UserExerciseResult {
-  return {
-    exerciseDisplayName: 'Squat',
-    totalCount: 10,
-    goalCount: 10,
-    perfectCount: 10,
-    goodCount: 0,
-    notBadCount: 0,
-    ...overrides,
-  };
-}
-
-export function fakeResult(overrides: Partial<UserExerciseResultGroup> = {}): UserExerciseResultGroup {
-  const id = overrides.userExerciseResultGroupId ?? 7001;
-  return {
-    userExerciseResultGroupId: id,
-    videoId: 101,
-    videoTitle: `Workout ${id}`,
-    imageUrl1: `https://img.test/${id}.jpg`,
-    updateTime: '2023-03-14 07:40:00',
-    totalSeconds: 1507,
-    calorie: 209.6,
-    videoTotalExercises: 12,
-    userSnsPlatform: 10,
-    point: 18,
-    userExerciseResults: [fakeEntry()],
-    ...overrides,
-  };
-}
 
 type Override = (envelope: RequestEnvelope) => ScriptedReply | undefined | Promise<ScriptedReply | undefined>;
 

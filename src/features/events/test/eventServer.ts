@@ -4,29 +4,7 @@ import { apiTransport } from '@/core/api/apiTransport';
 import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import type { EventDetailInfo, EventItem, HomeContents, RequestEnvelope, UserInfo } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
-
-export function fakeEventItem(overrides: Partial<EventItem> = {}): EventItem {
-  const eventId = overrides.eventId ?? 1;
-  return {
-    eventId,
-    eventName: `Event ${eventId}`,
-    event_image_url: `https://img.test/event-${eventId}.jpg`,
-    exposure_period_start: '2023-03-07',
-    exposure_period_end: '2023-04-30',
-    ...overrides,
-  };
-}
-
-export function fakeEventDetail(overrides: Partial<EventDetailInfo> = {}): EventDetailInfo {
-  return {
-    cta_used: false,
-    cta_image: '',
-    cta_link_page: '',
-    og_image: 'https://img.test/og.jpg',
-    og_description: 'A spring event',
-    ...overrides,
-  };
-}
+import { fakeEventItem } from '@/test/fixtures';
 
 type Override = (envelope: RequestEnvelope) => ScriptedReply | undefined | Promise<ScriptedReply | undefined>;
 

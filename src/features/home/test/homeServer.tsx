@@ -4,28 +4,12 @@ import { useContext, useEffect, type ReactElement } from 'react';
 
 import { apiTransport } from '@/core/api/apiTransport';
 import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
-import type { ContentItem, HomeContents, RequestEnvelope, UserInfo } from '@/core/api/types';
+import type { HomeContents, RequestEnvelope, UserInfo } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { DynamicLinkProvider } from '@/core/links/DynamicLinkProvider';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { renderWithProviders } from '@/test/render';
-
-export function fakeContentItem(overrides: Partial<ContentItem> = {}): ContentItem {
-  return {
-    videoId: 101,
-    videoTitle: 'Morning cardio',
-    videoThumbnail: 'https://img/thumb-101.jpg',
-    videoTotalSeconds: 605,
-    calorie: 120,
-    intensity: 10,
-    isBookmark: false,
-    trainerNickName: 'Coach Kim',
-    workoutIcon: 0,
-    workoutCategories: '[20]',
-    ...overrides,
-  };
-}
 
 type Scripted = ScriptedReply | ((envelope: RequestEnvelope) => Promise<ScriptedReply>);
 

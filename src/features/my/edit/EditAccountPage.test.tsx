@@ -5,15 +5,16 @@ import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
 import { ToastState } from '@/ui/toast/state';
+import { fakeUser } from '@/test/fixtures';
+import { TestStack } from '@/test/TestStack';
 
-import { fakeUser, myPagesServer, serveMyPages } from '../test/myPagesServer';
-import { MyPagesStack } from '../test/myPagesStack';
+import { myPagesServer, serveMyPages } from '../test/myPagesServer';
 import { EditAccountPage } from './EditAccountPage';
 
 serveMyPages();
 
 async function openEdit(locale = 'en') {
-  const rendered = renderWithProviders(<MyPagesStack name="EditAccount" component={EditAccountPage} openedFrom="Profile" />, {
+  const rendered = renderWithProviders(<TestStack name="EditAccount" component={EditAccountPage} openedFrom="Profile" />, {
     withNavigation: true,
     withBottomSheet: true,
     locale,

@@ -1,5 +1,5 @@
-import { fakeUser } from '../test/myPagesServer';
 import { joinInches, textsOf, updateOf } from './accountFormValues';
+import { fakeUser } from '@/test/fixtures';
 
 describe('an unchanged save sends the record back', () => {
   it.each([

@@ -4,9 +4,10 @@ import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
 import { ToastState } from '@/ui/toast/state';
+import { fakeResult, fakeVideoRow } from '@/test/fixtures';
+import { TestStack } from '@/test/TestStack';
 
-import { fakeResult, fakeVideoRow, myPagesServer, serveMyPages } from '../test/myPagesServer';
-import { MyPagesStack } from '../test/myPagesStack';
+import { myPagesServer, serveMyPages } from '../test/myPagesServer';
 import { historyTime } from './HistoryListItem';
 import { WorkoutHistoryPage } from './WorkoutHistoryPage';
 
@@ -14,7 +15,7 @@ serveMyPages();
 
 function renderHistory() {
   return renderWithProviders(
-    <MyPagesStack name="WorkoutHistory" component={WorkoutHistoryPage} probes={['WorkoutNav', 'ActivityNav']} />,
+    <TestStack name="WorkoutHistory" component={WorkoutHistoryPage} probes={['WorkoutNav', 'ActivityNav']} />,
     { withNavigation: true },
   );
 }
@@ -36,7 +37,7 @@ describe('paging', () => {
     ['bookmark', 3, [0], REQ_MSG_TYPES.GET_BOOKMARK_HISTORY],
     ['like', 12, [0, 10], REQ_MSG_TYPES.GET_LIKE_HISTORY],
   ])('the %s list of %i rows asks for offsets %j once each', async (type, total, asked, msgType) => {
-    myPagesServer.results = Array.from({ length: total }, (_, i) => fakeResult(5001 + i));
+    myPagesServer.results = Array.from({ length: total }, (_, i) => fakeResult({ userExerciseResultGroupId: 5001 + i }));
     myPagesServer.bookmarks = Array.from({ length: total }, (_, i) => fakeVideoRow(201 + i, { isBookmark: true }));
     myPagesServer.likes = Array.from({ length: total }, (_, i) => fakeVideoRow(301 + i, { isLike: true }));
     renderHistory();
@@ -52,7 +53,11 @@ describe('paging', () => {
 });
 
 it('a row shows its time, title and details, and opens the detail; its button opens the result only', async () => {
-  myPagesServer.results = [fakeResult(5001, { videoId: 113 }), fakeResult(5002, { videoId: 113 })];
+  const recorded = { videoId: 113, updateTime: '2023-03-14 07:30:00', videoTotalExercises: 6, totalSeconds: 754, calorie: 62.6 };
+  myPagesServer.results = [
+    fakeResult({ ...recorded, userExerciseResultGroupId: 5001 }),
+    fakeResult({ ...recorded, userExerciseResultGroupId: 5002 }),
+  ];
   renderHistory();
   await settle();
   const row = screen.getByTestId('row-workoutHistory-5002');
@@ -65,7 +70,7 @@ it('a row shows its time, title and details, and opens the detail; its button op
 });
 
 it('a row opens the workout detail', async () => {
-  myPagesServer.results = [fakeResult(5001, { videoId: 113 })];
+  myPagesServer.results = [fakeResult({ userExerciseResultGroupId: 5001, videoId: 113 })];
   renderHistory();
   await settle();
   fireEvent.press(screen.getByTestId('row-workoutHistory-5001'));
@@ -143,7 +148,7 @@ describe('taking a bookmark or a like away', () => {
 });
 
 it('opens on the workout tab and switches lists', async () => {
-  myPagesServer.results = [fakeResult(5001)];
+  myPagesServer.results = [fakeResult({ userExerciseResultGroupId: 5001 })];
   myPagesServer.bookmarks = [fakeVideoRow(201, { isBookmark: true })];
   renderHistory();
   await settle();

@@ -5,9 +5,9 @@ import { REQ_MSG_TYPES } from '@/core/constants';
 import { appTheme } from '@/ui/theme';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
+import { TestStack } from '@/test/TestStack';
 
 import { myPagesServer, serveMyPages } from '../test/myPagesServer';
-import { MyPagesStack } from '../test/myPagesStack';
 import { PointPage } from './PointPage';
 
 serveMyPages();
@@ -24,7 +24,7 @@ const POINTS: PointHistory = {
 };
 
 function renderPoints(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  return renderWithProviders(<MyPagesStack name="Point" component={PointPage} probes={['FAQ']} openedFrom="My" />, {
+  return renderWithProviders(<TestStack name="Point" component={PointPage} probes={['FAQ']} openedFrom="My" />, {
     withNavigation: true,
     withBottomSheet: true,
     ...options,

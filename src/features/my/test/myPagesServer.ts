@@ -4,57 +4,7 @@ import { apiTransport } from '@/core/api/apiTransport';
 import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import type { HistoryVideoRow, PointHistory, RequestEnvelope, UserExerciseResultGroup, UserInfo } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
-
-export function fakeUser(overrides: Partial<UserInfo> = {}): UserInfo {
-  return {
-    userId: 1001,
-    firstName: 'Jiwoo',
-    lastName: 'Han',
-    email: 'jiwoo.han@example.com',
-    birthDate: '1990-03-15',
-    gender: 20,
-    weight: 70,
-    height: 175.5,
-    bodyStatUnit: 6020,
-    updateTime: '2023-02-13 21:04:11',
-    pointBalance: 12480,
-    ...overrides,
-  };
-}
-
-export function fakeResult(id: number, overrides: Partial<UserExerciseResultGroup> = {}): UserExerciseResultGroup {
-  return {
-    userExerciseResultGroupId: id,
-    videoId: 100 + id,
-    videoTitle: `Recorded ${id}`,
-    imageUrl1: '',
-    updateTime: '2023-03-14 07:30:00',
-    totalSeconds: 754,
-    calorie: 62.6,
-    videoTotalExercises: 6,
-    userSnsPlatform: 10,
-    point: 10,
-    userExerciseResults: [],
-    ...overrides,
-  };
-}
-
-export function fakeVideoRow(videoId: number, overrides: Partial<HistoryVideoRow> = {}): HistoryVideoRow {
-  return {
-    videoId,
-    videoTitle: `Saved ${videoId}`,
-    videoTotalSeconds: 605,
-    calorie: 120,
-    updateTime: '2023-03-10 18:05:00',
-    videoInfo: {
-      exerciseGroups: [
-        { nameEn: 'Squat', sets: [] },
-        { nameEn: 'Lunge', sets: [] },
-      ],
-    },
-    ...overrides,
-  };
-}
+import { fakeUser } from '@/test/fixtures';
 
 type Override = (envelope: RequestEnvelope) => ScriptedReply | undefined | Promise<ScriptedReply | undefined>;
 

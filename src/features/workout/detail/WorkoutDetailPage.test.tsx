@@ -10,9 +10,10 @@ import { fakeShareSheet } from '@/core/platform/share/fake';
 import { renderWithProviders } from '@/test/render';
 import { ToastState } from '@/ui/toast/state';
 import { settle } from '@/test/settle';
+import { fakeContentDetail } from '@/test/fixtures';
+import { TestStack } from '@/test/TestStack';
 
-import { TestStack } from '../test/routes';
-import { fakeContentDetail, serveWorkouts, workoutServer } from '../test/workoutServer';
+import { serveWorkouts, workoutServer } from '../test/workoutServer';
 import { WorkoutDetailPage } from './WorkoutDetailPage';
 
 serveWorkouts();

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
+import { TestStack } from '@/test/TestStack';
 
-import { TestStack } from '../test/routes';
 import { HdmiPage } from './HdmiPage';
 import { isBannerSet, TvConnectPage } from './TvConnectPage';
 

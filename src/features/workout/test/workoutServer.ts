@@ -2,51 +2,9 @@
 // and the record of every envelope the screens sent.
 import { apiTransport } from '@/core/api/apiTransport';
 import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
-import type { ContentDetail, ContentItem, HomeContents, RequestEnvelope, WorkoutCategoryItem } from '@/core/api/types';
+import type { ContentDetail, ContentItem, HomeContents, RequestEnvelope } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
-
-export function fakeContentItem(overrides: Partial<ContentItem> = {}): ContentItem {
-  const videoId = overrides.videoId ?? 1;
-  return {
-    videoId,
-    videoTitle: `Workout ${videoId}`,
-    videoThumbnail: `https://img.test/thumb-${videoId}.jpg`,
-    videoTotalSeconds: 605,
-    calorie: 120,
-    intensity: 10,
-    isBookmark: false,
-    trainerNickName: 'Hana',
-    workoutIcon: 0,
-    workoutCategories: '[20]',
-    ...overrides,
-  };
-}
-
-export function fakeContentDetail(overrides: Partial<ContentDetail> = {}): ContentDetail {
-  return {
-    ...fakeContentItem(overrides),
-    isLike: false,
-    likeCount: 12,
-    description: 'Follow along.',
-    point: 10,
-    videoInfo: { exerciseGroups: [{ nameEn: 'Squat', sets: [{ goalReps: 10 }, { goalReps: 15 }, { goalReps: 12 }] }] },
-    ...overrides,
-  };
-}
-
-export function fakeCategory(overrides: Partial<WorkoutCategoryItem> = {}): WorkoutCategoryItem {
-  const workoutCategory = overrides.workoutCategory ?? 20;
-  return {
-    workoutCategory,
-    name: `Program ${workoutCategory}`,
-    imageUrl: '',
-    imageUrl2: `https://img.test/category-${workoutCategory}.jpg`,
-    isHomeDisplayed: 'Y',
-    isApproved: 'Y',
-    ordering: 1,
-    ...overrides,
-  };
-}
+import { fakeContentItem } from '@/test/fixtures';
 
 type Override = (envelope: RequestEnvelope) => ScriptedReply | undefined | Promise<ScriptedReply | undefined>;
 

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeVideo } from '@/core/platform/video/fake';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
+import { TestStack } from '@/test/TestStack';
 
-import { TestStack } from '../test/routes';
 import { TutorialPage } from './TutorialPage';
 
 const BASE = 'http://localhost:8787/resources/en/p/videos/20221215';
