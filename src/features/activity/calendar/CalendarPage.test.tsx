@@ -3,13 +3,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeNativeBridge } from '@/core/platform/nativeBridge/fake';
-import { settle } from '@/test/settle';
 import { fakeResult } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/render';
+import { heldReply, server, serveScripted } from '@/test/server';
+import { settle } from '@/test/settle';
+import { TestStack } from '@/test/TestStack';
 
-import { activityServer, heldReply, serveActivity } from '../test/activityServer';
-import { renderActivity } from '../test/renderActivity';
+import { ActivityNavigator } from '../ActivityNavigator';
 
-serveActivity();
+serveScripted();
 
 // Only the date is pinned (Wednesday 2023-03-15, 10:00 local); timers run as usual.
 beforeEach(() => {
@@ -50,14 +52,18 @@ const EARLIER = [
   fakeResult({ userExerciseResultGroupId: 5021, updateTime: '2023-03-09 18:30:00' }),
 ];
 
-const ranges = () => activityServer.sent(REQ_MSG_TYPES.GET_LIST_EXERCISE_RESULT);
+const ranges = () => server.sent(REQ_MSG_TYPES.GET_LIST_EXERCISE_RESULT);
 const totals = () => [0, 1, 2].map((index) => screen.getByTestId(`activity-count-${index}`).props.children);
 const dayShown = () => screen.getByTestId('day-box-date').props.children;
 const dots = () => screen.queryAllByTestId(/^calendar-dot-/).map((node) => node.props.testID.replace('calendar-dot-', ''));
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 async function openCalendar(selectedDate?: string, locale = 'en') {
-  const rendered = renderActivity('Calendar', selectedDate === undefined ? {} : { selectedDate }, locale);
+  const params = { screen: 'Calendar', params: selectedDate === undefined ? {} : { selectedDate } };
+  const rendered = renderWithProviders(<TestStack name="ActivityNav" component={ActivityNavigator} params={params} />, {
+    withNavigation: true,
+    locale,
+  });
   await settle();
   return rendered;
 }
@@ -83,7 +89,7 @@ describe('opening the calendar', () => {
   });
 
   it('marks two workouts of one day with one dot and shows the day, its totals and its rows', async () => {
-    activityServer.results = [...EARLIER, ...TUESDAY];
+    server.results = [...EARLIER, ...TUESDAY];
     await openCalendar('2023-03-14');
     expect(dots()).toEqual(['2023-03-09', '2023-03-14']);
     expect(dayShown()).toBe('Mar 14, Tue');
@@ -97,7 +103,7 @@ describe('opening the calendar', () => {
   });
 
   it('uses the Korean names and date forms', async () => {
-    activityServer.results = TUESDAY;
+    server.results = TUESDAY;
     await openCalendar('2023-03-14', 'ko');
     expect(screen.getByTestId('calendar-month')).toHaveTextContent('3월');
     expect(screen.getByText('일')).toBeTruthy();
@@ -124,7 +130,7 @@ describe('changing the month', () => {
   });
 
   it('stops at November 2022, whose greyed October days can still be picked', async () => {
-    activityServer.results = EARLIER;
+    server.results = EARLIER;
     await openCalendar('2022-11-20');
     expect(isDisabled('button-calendarBack')).toBe(true);
     expect(isDisabled('button-calendarForward')).toBe(false);
@@ -145,14 +151,10 @@ describe('changing the month', () => {
 
 describe('replies', () => {
   it('applies only the reply to the latest day and the latest month', async () => {
-    activityServer.results = [
-      ...EARLIER,
-      fakeResult({ userExerciseResultGroupId: 5015, updateTime: '2023-02-10 08:00:00' }),
-      ...TUESDAY,
-    ];
+    server.results = [...EARLIER, fakeResult({ userExerciseResultGroupId: 5015, updateTime: '2023-02-10 08:00:00' }), ...TUESDAY];
     await openCalendar('2023-03-14');
     const late = heldReply();
-    activityServer.override = async (envelope) => {
+    server.override = async (envelope) => {
       const { startDate } = envelope.data as { startDate: string };
       if (startDate === '2023-03-09' || startDate === '2023-01-20') await late.gate;
       return undefined;
@@ -172,9 +174,9 @@ describe('replies', () => {
   });
 
   it('shows an empty day, not the previous one, when the new day fails; a failed month keeps its dots', async () => {
-    activityServer.results = [...EARLIER, ...TUESDAY];
+    server.results = [...EARLIER, ...TUESDAY];
     await openCalendar('2023-03-14');
-    activityServer.override = () => ({ drop: true });
+    server.override = () => ({ drop: true });
     fireEvent.press(screen.getByTestId('calendar-day-2023-03-09'));
     await settle();
     expect(dayShown()).toBe('Mar 09, Thu');
@@ -192,7 +194,7 @@ describe('replies', () => {
 
 describe('the day and its workouts', () => {
   it('shares the day once while the share screen is open, logging right after starting', async () => {
-    activityServer.results = TUESDAY;
+    server.results = TUESDAY;
     fakeNativeBridge.hold();
     await openCalendar('2023-03-14');
     fireEvent.press(screen.getByTestId('button-shareDay'));
@@ -205,12 +207,12 @@ describe('the day and its workouts', () => {
   });
 
   it('opens a row as its result and comes back without loading again', async () => {
-    activityServer.results = TUESDAY;
+    server.results = TUESDAY;
     await openCalendar('2023-03-14');
     fireEvent.press(screen.getByTestId('row-workoutList-5025'));
     await settle();
     expect(await screen.findByText('Workout 5025', {}, { timeout: 2000 })).toBeTruthy();
-    expect(activityServer.sent(REQ_MSG_TYPES.GET_ONE_EXERCISE_RESULT)).toEqual([{ exerciseResultGroupId: 5025 }]);
+    expect(server.sent(REQ_MSG_TYPES.GET_ONE_EXERCISE_RESULT)).toEqual([{ exerciseResultGroupId: 5025 }]);
     fireEvent.press(within(screen.getByTestId('screen-WorkoutResult')).getByTestId('go-back-button'));
     await settle();
     expect(screen.getByTestId('row-workoutList-5024')).toBeTruthy();

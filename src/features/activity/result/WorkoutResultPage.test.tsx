@@ -3,20 +3,31 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeNativeBridge } from '@/core/platform/nativeBridge/fake';
-import { settle } from '@/test/settle';
 import { fakeEntry, fakeResult } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/render';
+import { heldReply, server, serveScripted } from '@/test/server';
+import { settle } from '@/test/settle';
+import { TestStack } from '@/test/TestStack';
 
-import { activityServer, heldReply, serveActivity } from '../test/activityServer';
-import { renderActivity } from '../test/renderActivity';
+import { ActivityNavigator } from '../ActivityNavigator';
 
-serveActivity();
+serveScripted();
 
-const renderResult = (id: unknown, locale = 'en') => renderActivity('WorkoutResult', { id }, locale);
+const renderResult = (id: unknown, locale = 'en') =>
+  renderWithProviders(
+    <TestStack
+      name="ActivityNav"
+      component={ActivityNavigator}
+      params={{ screen: 'WorkoutResult', params: { id } }}
+      probes={['Main']}
+    />,
+    { withNavigation: true, locale },
+  );
 
 const percents = () => screen.getAllByTestId('chart-percent').map((node) => node.props.children);
 const cells = () => [0, 1, 2].map((index) => screen.getByTestId(`activity-count-${index}`).props.children);
 const rowNames = () => screen.queryAllByTestId('exercise-name').map((node) => node.props.children);
-const sentIds = () => activityServer.sent(REQ_MSG_TYPES.GET_ONE_EXERCISE_RESULT);
+const sentIds = () => server.sent(REQ_MSG_TYPES.GET_ONE_EXERCISE_RESULT);
 
 const FOUR_EXERCISES = fakeResult({
   userExerciseResultGroupId: 5023,
@@ -43,9 +54,9 @@ const FOUR_EXERCISES = fakeResult({
 
 describe('the result page', () => {
   it('draws its frame at once, then fills in the record', async () => {
-    activityServer.results = [FOUR_EXERCISES];
+    server.results = [FOUR_EXERCISES];
     const gate = heldReply();
-    activityServer.override = async () => {
+    server.override = async () => {
       await gate.gate;
       return undefined;
     };
@@ -69,7 +80,7 @@ describe('the result page', () => {
   });
 
   it('shows three exercises until See more, then all four until Close', async () => {
-    activityServer.results = [FOUR_EXERCISES];
+    server.results = [FOUR_EXERCISES];
     renderResult(5023);
     await screen.findByText('Core Crusher');
     expect(rowNames()).toEqual(['Crunch', 'Leg raise', 'Russian twist']);
@@ -81,7 +92,7 @@ describe('the result page', () => {
   });
 
   it('has no toggle and no line under the last of three exercises', async () => {
-    activityServer.results = [
+    server.results = [
       fakeResult({
         userExerciseResults: ['A', 'B', 'C'].map((exerciseDisplayName) => fakeEntry({ exerciseDisplayName })),
       }),
@@ -102,7 +113,7 @@ describe('the result page', () => {
     ],
     ['without exercises', { userSnsPlatform: 10, userExerciseResults: [] }, ['0%', '0%'], false],
   ])('a record %s', async (_name, overrides, shown, isTv) => {
-    activityServer.results = [fakeResult(overrides)];
+    server.results = [fakeResult(overrides)];
     renderResult(7001);
     await screen.findByText('Workout 7001');
     expect(percents()).toEqual(shown);
@@ -112,7 +123,7 @@ describe('the result page', () => {
   });
 
   it('shows the Korean date form', async () => {
-    activityServer.results = [fakeResult({ updateTime: '2023-03-14 20:15:00' })];
+    server.results = [fakeResult({ updateTime: '2023-03-14 20:15:00' })];
     renderResult(7001, 'ko');
     await screen.findByText('Workout 7001');
     expect(screen.getByTestId('result-time').props.children).toBe('2023년 3월 14일 20:15');
@@ -122,7 +133,7 @@ describe('the result page', () => {
     ['no row', () => ({ body: { msgType: 11424, errCode: 0, data: { rows: [] } } })],
     ['a failed request', () => ({ drop: true as const })],
   ])('keeps the empty frame after %s, and share still works', async (_name, reply) => {
-    activityServer.override = reply;
+    server.override = reply;
     renderResult(5023);
     await settle();
     expect(percents()).toEqual(['0%', '0%']);
@@ -142,7 +153,7 @@ it('goes Home from its back button when it was opened on its own', async () => {
 
 describe('the share button', () => {
   it('shares the result once while the share screen is open and logs the event right after starting', async () => {
-    activityServer.results = [FOUR_EXERCISES];
+    server.results = [FOUR_EXERCISES];
     fakeNativeBridge.hold();
     renderResult('5023');
     await screen.findByText('Core Crusher');
@@ -177,7 +188,7 @@ describe('the share button', () => {
     await settle();
     fireEvent.press(screen.getByTestId('button-shareResult'));
     await settle();
-    expect(activityServer.envelopes).toEqual([]);
+    expect(server.envelopes).toEqual([]);
     expect(fakeNativeBridge.payloads).toEqual([]);
     expect(fakeAnalytics.events).toEqual([]);
   });
