@@ -7,9 +7,9 @@ import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
 
 import { QrLandingPage, tvLinkRequestOf } from './QrLandingPage';
-import { serveWorkouts, workoutServer } from './test/workoutServer';
+import { server, serveScripted } from '@/test/server';
 
-serveWorkouts();
+serveScripted();
 
 const LINK = { userId: '12', accessKey: 'tv-ok-1', platformType: '90' };
 
@@ -24,7 +24,7 @@ function renderLanding(params: object = LINK) {
 /** Answers the TV link with these replies in turn (the last one repeats). */
 function answerLinks(...replies: ((envelope: Parameters<typeof replyTo>[0]) => ScriptedReply | Promise<ScriptedReply>)[]) {
   let call = 0;
-  workoutServer.override = (envelope) => {
+  server.override = (envelope) => {
     if (envelope.msgType !== REQ_MSG_TYPES.USER_TV_LINK) return undefined;
     const reply = replies[Math.min(call, replies.length - 1)];
     call += 1;
@@ -34,7 +34,7 @@ function answerLinks(...replies: ((envelope: Parameters<typeof replyTo>[0]) => S
 const accepted = (envelope: Parameters<typeof replyTo>[0]) => replyTo(envelope, { data: {} });
 const refused = (envelope: Parameters<typeof replyTo>[0]) => replyTo(envelope, { errCode: 10403 });
 
-const linkRequests = () => workoutServer.sent(REQ_MSG_TYPES.USER_TV_LINK);
+const linkRequests = () => server.sent(REQ_MSG_TYPES.USER_TV_LINK);
 
 describe('the request of the route', () => {
   it.each([
@@ -120,7 +120,7 @@ describe('Link Account', () => {
     renderLanding({ userId: '12', platformType: '90' });
     fireEvent.press(screen.getByTestId('button-linkAccount'));
     await settle();
-    expect(workoutServer.envelopes).toEqual([]);
+    expect(server.envelopes).toEqual([]);
     expect(screen.queryByTestId('tv-link-alert')).toBeNull();
   });
 });
@@ -130,5 +130,5 @@ it.each(['button-tryLater', 'button-close'])('%s leaves without sending anything
   fireEvent.press(screen.getByTestId(button));
   await settle();
   expect(screen.getByTestId('probe-Home')).toBeTruthy();
-  expect(workoutServer.envelopes).toEqual([]);
+  expect(server.envelopes).toEqual([]);
 });

@@ -8,10 +8,10 @@ import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
 
-import { serveWorkouts, workoutServer } from './test/workoutServer';
+import { server, serveScripted } from '@/test/server';
 import { WorkoutIndexPage } from './WorkoutIndexPage';
 
-serveWorkouts();
+serveScripted();
 
 function renderCategory(category: unknown) {
   return renderWithProviders(
@@ -23,7 +23,7 @@ function renderCategory(category: unknown) {
   );
 }
 
-const pages = () => workoutServer.sent(REQ_MSG_TYPES.TABLE_SELECT).map(({ offset, orderBy }) => `${orderBy}@${offset}`);
+const pages = () => server.sent(REQ_MSG_TYPES.TABLE_SELECT).map(({ offset, orderBy }) => `${orderBy}@${offset}`);
 const shownIds = () =>
   screen.queryAllByTestId(/^row-contents-/).map((card) => Number(card.props.testID.replace('row-contents-', '')));
 /** Every row the list holds, mounted or not. */
@@ -34,7 +34,7 @@ const reachEnd = () => fireEvent(screen.getByTestId('vertical-contents'), 'endRe
 function holdTableReplies() {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  workoutServer.override = async (envelope): Promise<ScriptedReply | undefined> => {
+  server.override = async (envelope): Promise<ScriptedReply | undefined> => {
     if (envelope.msgType === REQ_MSG_TYPES.TABLE_SELECT) await held;
     return undefined;
   };
@@ -54,7 +54,7 @@ describe('paging the category list', () => {
     ['20 workouts: a third page without rows ends it', 20, ['insertTime@0', 'insertTime@10', 'insertTime@20'], 20],
     ['9 workouts: one short page', 9, ['insertTime@0'], 9],
   ])('%s', async (_name, total, asked, shown) => {
-    workoutServer.catalogue[20] = total;
+    server.catalogue[20] = total;
     renderCategory(20);
     await screen.findByTestId('row-contents-1');
     await pageToTheEnd();
@@ -64,7 +64,7 @@ describe('paging the category list', () => {
   });
 
   it('asks for a page in flight only once, however often the end is reported', async () => {
-    workoutServer.catalogue[20] = 30;
+    server.catalogue[20] = 30;
     renderCategory(20);
     await screen.findByTestId('row-contents-1');
     const release = holdTableReplies();
@@ -87,7 +87,7 @@ describe('paging the category list', () => {
   });
 
   it('a failed first page leaves the loading view and offers no list', async () => {
-    workoutServer.override = () => ({ drop: true });
+    server.override = () => ({ drop: true });
     renderCategory(20);
     await settle();
     expect(pages()).toEqual(['insertTime@0']);
@@ -96,10 +96,10 @@ describe('paging the category list', () => {
   });
 
   it('a failed next page keeps the rows already shown', async () => {
-    workoutServer.catalogue[20] = 30;
+    server.catalogue[20] = 30;
     renderCategory(20);
     await screen.findByTestId('row-contents-1');
-    workoutServer.override = () => ({ drop: true });
+    server.override = () => ({ drop: true });
     reachEnd();
     await settle();
     expect(pages()).toEqual(['insertTime@0', 'insertTime@10']);
@@ -109,16 +109,16 @@ describe('paging the category list', () => {
 
 describe('the category parameter', () => {
   it('the text "20" asks exactly what the number 20 asks, under the same cache key', async () => {
-    workoutServer.catalogue[20] = 3;
+    server.catalogue[20] = 3;
     const fromLink = renderCategory('20');
     await screen.findByTestId('row-contents-1');
-    const linkRequest = workoutServer.sent(REQ_MSG_TYPES.TABLE_SELECT);
+    const linkRequest = server.sent(REQ_MSG_TYPES.TABLE_SELECT);
     expect(fromLink.queryClient.getQueryData(['@workout-index', 20, 'insertTime'])).toBeDefined();
     fromLink.unmount();
-    workoutServer.envelopes = [];
+    server.received = [];
     renderCategory(20);
     await screen.findByTestId('row-contents-1');
-    expect(workoutServer.sent(REQ_MSG_TYPES.TABLE_SELECT)).toEqual(linkRequest);
+    expect(server.sent(REQ_MSG_TYPES.TABLE_SELECT)).toEqual(linkRequest);
     expect(linkRequest).toEqual([
       { table: 'Videos', conditions: [{ where: 'workoutCategory', equal: 20 }], limit: 10, offset: 0, orderBy: 'insertTime' },
     ]);
@@ -127,7 +127,7 @@ describe('the category parameter', () => {
   it.each(['abc', '', '1e3', '-1', undefined])('the category %p asks nothing and shows the empty list', async (category) => {
     renderCategory(category);
     await settle();
-    expect(workoutServer.envelopes).toEqual([]);
+    expect(server.envelopes).toEqual([]);
     expect(screen.getByTestId('category-total')).toHaveTextContent('Total 0');
     expect(screen.queryByTestId('loading')).toBeNull();
   });
@@ -151,13 +151,13 @@ describe('a new category on the same screen', () => {
     ['an invalid one shows the empty list at once', 'abc', false],
     ['a valid one whose first page fails shows the empty list', 30, true],
   ])("%s, not the last one's rows", async (_name, next, asks) => {
-    workoutServer.catalogue[20] = 5;
+    server.catalogue[20] = 5;
     renderWithProviders(<TestStack name="Switch" component={() => <Switching next={next} />} />, {
       withNavigation: true,
       withBottomSheet: true,
     });
     await screen.findByTestId('row-contents-1');
-    workoutServer.override = () => ({ drop: true });
+    server.override = () => ({ drop: true });
     fireEvent.press(screen.getByTestId('switch-category'));
     await settle();
     expect(listRows()).toEqual([]);
@@ -174,7 +174,7 @@ describe('the sort order', () => {
   }
 
   it('offers newest, duration and like, and a pick restarts the list from offset 0 in the new order', async () => {
-    workoutServer.catalogue[20] = 25;
+    server.catalogue[20] = 25;
     renderCategory(20);
     await screen.findByTestId('row-contents-1');
     expect(screen.getByTestId('button-sort')).toHaveTextContent('Newest');
@@ -204,10 +204,10 @@ describe('the sort order', () => {
   });
 
   it('a failed first page of a new order leaves an empty list, not the old rows', async () => {
-    workoutServer.catalogue[20] = 5;
+    server.catalogue[20] = 5;
     renderCategory(20);
     await screen.findByTestId('row-contents-1');
-    workoutServer.override = () => ({ drop: true });
+    server.override = () => ({ drop: true });
     await pick(3);
     expect(listRows()).toEqual([]);
     expect(screen.getByTestId('category-total')).toHaveTextContent('Total 0');
@@ -216,7 +216,7 @@ describe('the sort order', () => {
   });
 
   it('the order picked in one category applies to the next one opened', async () => {
-    workoutServer.catalogue = { 20: 5, 30: 5 };
+    server.catalogue = { 20: 5, 30: 5 };
     function TwoCategories() {
       const [category, setCategory] = useState(20);
       return (
@@ -235,7 +235,7 @@ describe('the sort order', () => {
     await pick(3);
     fireEvent.press(screen.getByTestId('open-next'));
     await settle();
-    expect(workoutServer.sent(REQ_MSG_TYPES.TABLE_SELECT).at(-1)).toMatchObject({
+    expect(server.sent(REQ_MSG_TYPES.TABLE_SELECT).at(-1)).toMatchObject({
       conditions: [{ equal: 30 }],
       orderBy: 'videoTotalSeconds',
       offset: 0,

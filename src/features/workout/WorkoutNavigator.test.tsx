@@ -6,10 +6,10 @@ import { renderWithProviders } from '@/test/render';
 import { fakeContentItem } from '@/test/fixtures';
 import { TestStack } from '@/test/TestStack';
 
-import { serveWorkouts, workoutServer } from './test/workoutServer';
+import { server, serveScripted } from '@/test/server';
 import { WorkoutNavigator } from './WorkoutNavigator';
 
-serveWorkouts();
+serveScripted();
 
 /** Opens the workout stack at a route from a Home route below it. */
 async function openStack(screenName: string, params?: object) {
@@ -57,7 +57,7 @@ describe('the workout stack', () => {
     expect(screen.getByTestId('button-saveFilter')).toHaveTextContent('Save Filter');
     fireEvent.press(screen.getByTestId(button));
     expect(await screen.findByTestId('probe-Home')).toBeTruthy();
-    expect(workoutServer.envelopes).toEqual([]);
+    expect(server.envelopes).toEqual([]);
   });
 
   it('the detail draws its own header', async () => {
@@ -71,18 +71,18 @@ describe('the recommendations', () => {
   const listRows = () => (screen.UNSAFE_getByType(FlatList).props.data as { videoId: number }[]).map((row) => row.videoId);
 
   it("list the home feed's recommended workouts, and a pull reads the feed again", async () => {
-    workoutServer.home = {
+    server.home = {
       sections: { mob_recommended_workout: [fakeContentItem({ videoId: 7 }), fakeContentItem({ videoId: 9 })] },
     };
     await openStack('Recommend');
     expect(await screen.findByTestId('row-contents-7')).toBeTruthy();
     expect(listRows()).toEqual([7, 9]);
     await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
-    expect(workoutServer.sent(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toHaveLength(2);
+    expect(server.sent(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toHaveLength(2);
   });
 
   it('without the section show an empty list, not the loading view', async () => {
-    workoutServer.home = { sections: {} };
+    server.home = { sections: {} };
     await openStack('Recommend');
     await screen.findByTestId('vertical-contents');
     expect(listRows()).toEqual([]);

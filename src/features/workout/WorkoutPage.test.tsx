@@ -5,12 +5,12 @@ import { renderWithProviders } from '@/test/render';
 import { fakeCategory } from '@/test/fixtures';
 import { TestStack } from '@/test/TestStack';
 
-import { serveWorkouts, workoutServer } from './test/workoutServer';
+import { server, serveScripted } from '@/test/server';
 import { WorkoutPage } from './WorkoutPage';
 import { PROGRAM_CARD_HEIGHT, PROGRAM_CARD_WIDTH } from './WorkoutProgramCardStyles';
 import { prepareWorkoutPrograms } from './WorkoutPrograms';
 
-serveWorkouts();
+serveScripted();
 
 const renderTab = () =>
   renderWithProviders(<TestStack name="Workout" component={WorkoutPage} probes={['WorkoutNav']} />, { withNavigation: true });
@@ -20,7 +20,7 @@ const shownCategories = () =>
 
 describe('the Workout tab', () => {
   it('shows the approved programs by ordering, ties in the server order', async () => {
-    workoutServer.home = {
+    server.home = {
       workoutCategoryList: [
         fakeCategory({ workoutCategory: 30, ordering: 3 }),
         fakeCategory({ workoutCategory: 10, ordering: 1 }),
@@ -41,7 +41,7 @@ describe('the Workout tab', () => {
     ['only unapproved programs', { workoutCategoryList: [fakeCategory({ isApproved: 'N' })] }],
     ['no list at all', {}],
   ])('%s shows an empty list, not the loading view', async (_name, home) => {
-    workoutServer.home = home;
+    server.home = home;
     renderTab();
     await waitFor(() => expect(screen.getByTestId('workout-programs')).toBeTruthy());
     expect(shownCategories()).toEqual([]);
@@ -49,15 +49,15 @@ describe('the Workout tab', () => {
   });
 
   it('keeps the loading view when the home feed cannot be fetched', async () => {
-    workoutServer.override = () => ({ drop: true });
+    server.override = () => ({ drop: true });
     renderTab();
-    await waitFor(() => expect(workoutServer.sent(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toHaveLength(1));
+    await waitFor(() => expect(server.sent(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByTestId('loading')).toBeTruthy();
   });
 
   it('a card shows the name on two lines and opens the category list with its number and name', async () => {
-    workoutServer.home = { workoutCategoryList: [fakeCategory({ workoutCategory: 40, name: 'Strength\nTraining' })] };
+    server.home = { workoutCategoryList: [fakeCategory({ workoutCategory: 40, name: 'Strength\nTraining' })] };
     renderTab();
     const card = await screen.findByTestId('row-program-40');
     expect(within(card).getByText('Strength\nTraining')).toBeTruthy();

@@ -13,10 +13,10 @@ import { settle } from '@/test/settle';
 import { fakeContentDetail } from '@/test/fixtures';
 import { TestStack } from '@/test/TestStack';
 
-import { serveWorkouts, workoutServer } from '../test/workoutServer';
+import { server, serveScripted } from '@/test/server';
 import { WorkoutDetailPage } from './WorkoutDetailPage';
 
-serveWorkouts();
+serveScripted();
 
 function renderDetail(videoId: unknown, { openedFrom }: { openedFrom?: string } = {}) {
   const rendered = renderWithProviders(
@@ -36,11 +36,11 @@ function renderDetail(videoId: unknown, { openedFrom }: { openedFrom?: string } 
 }
 
 const serve = (overrides: Partial<ContentDetail> = {}) => {
-  workoutServer.details[57] = fakeContentDetail({ videoId: 57, videoTitle: 'Leg Day Basics', ...overrides });
+  server.details[57] = fakeContentDetail({ videoId: 57, videoTitle: 'Leg Day Basics', ...overrides });
 };
 
 /** Lets replies and the timers after them run. */
-const detailRequests = () => workoutServer.sent(REQ_MSG_TYPES.GET_CONTENT_BY_ID);
+const detailRequests = () => server.sent(REQ_MSG_TYPES.GET_CONTENT_BY_ID);
 
 describe('the workout id', () => {
   it.each([
@@ -73,11 +73,11 @@ describe('the workout id', () => {
     await settle();
     expect(screen.getByTestId('probe-Home')).toBeTruthy();
     expect(screen.queryByTestId('screen-WorkoutDetail')).toBeNull();
-    expect(workoutServer.envelopes).toEqual([]);
+    expect(server.envelopes).toEqual([]);
   });
 
   it('shows only the loading view while the detail has not come, and when it failed', async () => {
-    workoutServer.override = (envelope) => (envelope.msgType === REQ_MSG_TYPES.GET_CONTENT_BY_ID ? { drop: true } : undefined);
+    server.override = (envelope) => (envelope.msgType === REQ_MSG_TYPES.GET_CONTENT_BY_ID ? { drop: true } : undefined);
     renderDetail(57);
     await settle();
     expect(detailRequests()).toHaveLength(1);
@@ -190,12 +190,12 @@ describe('bookmark and like', () => {
     ['a like refused', 'button-like', REQ_MSG_TYPES.UPDATE_LIKE_STATE, 3, { open: false, message: '' }],
   ])('%s', async (_name, button, msgType, errCode, toast) => {
     serve({ isBookmark: false, isLike: false });
-    workoutServer.override = (envelope) => (envelope.msgType === msgType ? replyTo(envelope, { errCode }) : undefined);
+    server.override = (envelope) => (envelope.msgType === msgType ? replyTo(envelope, { errCode }) : undefined);
     const { store } = renderDetail(57);
     fireEvent.press(await screen.findByTestId(button));
     fireEvent.press(screen.getByTestId(button));
     await settle();
-    expect(workoutServer.sent(msgType)).toEqual([
+    expect(server.sent(msgType)).toEqual([
       msgType === REQ_MSG_TYPES.UPDATE_LIKE_STATE ? { videoId: 57, isLike: false } : { videoId: 57, isBookmark: false },
     ]);
     expect(store.get(ToastState)).toEqual(toast);
@@ -210,7 +210,7 @@ describe('bookmark and like', () => {
     expect(button.props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(button);
     await settle();
-    expect(workoutServer.sent(REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE)).toEqual([{ videoId: 57, isBookmark: true }]);
+    expect(server.sent(REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE)).toEqual([{ videoId: 57, isBookmark: true }]);
   });
 });
 
