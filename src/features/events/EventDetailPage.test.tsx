@@ -9,15 +9,15 @@ import { fakeDynamicLinks } from '@/core/platform/dynamicLinks/fake';
 import { fakeLocale } from '@/core/platform/locale/fake';
 import { fakeShareSheet } from '@/core/platform/share/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
-import { renderWithProviders } from '@/test/render';
-import { settle } from '@/test/settle';
 import { fakeEventDetail } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
+import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
 
 import { EventDetailPage } from './EventDetailPage';
-import { eventServer, serveEvents } from './test/eventServer';
 
-serveEvents();
+serveScripted();
 
 const WEB = config.WEB_SERVICE_URL;
 
@@ -36,7 +36,7 @@ function renderDetail(params: object | undefined, locale = 'en') {
   );
 }
 
-const detailRequests = () => eventServer.sent(REQ_MSG_TYPES.GET_EVENT_DETAIL);
+const detailRequests = () => server.sent(REQ_MSG_TYPES.GET_EVENT_DETAIL);
 
 beforeEach(() => fakeCredentials.setToken('tok+en/1=='));
 
@@ -65,7 +65,7 @@ describe('the web page', () => {
     renderDetail(params, 'ja');
     await settle();
     expect(fakeWebView.page).toBe(`${WEB}/lglink?region=ja`);
-    expect(eventServer.envelopes).toEqual([]);
+    expect(server.envelopes).toEqual([]);
     fireEvent.press(screen.getByTestId('button-share'));
     await settle();
     expect(fakeDynamicLinks.requests).toEqual([]);
@@ -73,7 +73,7 @@ describe('the web page', () => {
   });
 
   it('shows no web page without a stored session, or when the country lookup fails', async () => {
-    eventServer.details[3] = fakeEventDetail({ cta_used: true, cta_image: 'https://img.test/cta.jpg' });
+    server.eventDetails[3] = fakeEventDetail({ cta_used: true, cta_image: 'https://img.test/cta.jpg' });
     fakeCredentials.setToken(null);
     const first = renderDetail({ eventId: 3 });
     await settle();
@@ -97,14 +97,14 @@ describe('the call to action', () => {
     ['a picture but not asked for', { cta_used: false, cta_image: 'https://img.test/cta.jpg' }, false],
     ['asked for by a number', { cta_used: 1, cta_image: 'https://img.test/cta.jpg' }, true],
   ])('%s', async (_name, overrides, isShown) => {
-    eventServer.details[3] = fakeEventDetail(overrides);
+    server.eventDetails[3] = fakeEventDetail(overrides);
     renderDetail({ eventId: 3 });
     await settle();
     expect(screen.queryByTestId('button-callToAction') !== null).toBe(isShown);
   });
 
   it('opens its path through the route check', async () => {
-    eventServer.details[3] = fakeEventDetail({
+    server.eventDetails[3] = fakeEventDetail({
       cta_used: true,
       cta_image: 'https://img.test/cta.jpg',
       cta_link_page: JSON.stringify({ link: '/MyNav/Point' }),
@@ -123,7 +123,7 @@ describe('the call to action', () => {
     ['an outside address', JSON.stringify({ link: 'https://elsewhere.test/' })],
     ['absent', undefined],
   ])('does nothing for a path with %s', async (_name, cta_link_page) => {
-    eventServer.details[3] = fakeEventDetail({ cta_used: true, cta_image: 'https://img.test/cta.jpg', cta_link_page });
+    server.eventDetails[3] = fakeEventDetail({ cta_used: true, cta_image: 'https://img.test/cta.jpg', cta_link_page });
     renderDetail({ eventId: 3 });
     await settle();
     fireEvent.press(screen.getByTestId('button-callToAction'));
@@ -143,7 +143,7 @@ describe('the share button', () => {
     ],
     ['no record (a failed request)', undefined, { descriptionText: 'MOVALUX EVENT' }],
   ])('shares the event link with the preview of %s', async (_name, detail, preview) => {
-    if (detail) eventServer.details[12] = detail;
+    if (detail) server.eventDetails[12] = detail;
     renderDetail({ eventId: '12' });
     await settle();
     fireEvent.press(screen.getByTestId('button-share'));
@@ -155,7 +155,7 @@ describe('the share button', () => {
   });
 
   it('builds one link at a time, and a failed build shares nothing', async () => {
-    eventServer.details[12] = fakeEventDetail();
+    server.eventDetails[12] = fakeEventDetail();
     renderDetail({ eventId: 12 });
     await settle();
     fireEvent.press(screen.getByTestId('button-share'));

@@ -6,16 +6,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { HomeBanner } from '@/core/api/types';
 import { BANNER_TYPES, REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
 
 import { EventListPage } from './EventListPage';
 import { formatEventDate, isBeforeFooterCutOff } from './eventListRules';
-import { eventServer, serveEvents } from './test/eventServer';
 
 declare const setTestTimeZone: (timeZone: string) => void;
 
-serveEvents();
+serveScripted();
 
 beforeAll(() => setTestTimeZone('America/New_York'));
 
@@ -43,7 +43,7 @@ function renderList() {
   );
 }
 
-const listRequests = (msgType: number) => eventServer.sent(msgType).map((d) => d.offset);
+const listRequests = (msgType: number) => server.sent(msgType).map((d) => d.offset);
 
 describe('dates in New York', () => {
   it.each([
@@ -63,8 +63,8 @@ describe('dates in New York', () => {
 
 describe('the ongoing tab', () => {
   it('pages 10 + 2 rows and ends with the event banners in feed order', async () => {
-    eventServer.ongoing = 12;
-    eventServer.home = {
+    server.ongoingEvents = 12;
+    server.home = {
       bannerList: [
         banner(3, '/EventDetail?eventId=12', BANNER_TYPES.TOP),
         banner(4, '/MyNav/Point'),
@@ -100,8 +100,8 @@ describe('the ongoing tab', () => {
 
   it('drops the banners from the cut-off on', async () => {
     now = new Date(2023, 5, 1, 0, 0).getTime();
-    eventServer.ongoing = 0;
-    eventServer.home = { bannerList: [banner(3, '/EventDetail?eventId=12')] };
+    server.ongoingEvents = 0;
+    server.home = { bannerList: [banner(3, '/EventDetail?eventId=12')] };
     renderList();
     await settle();
     expect(screen.getByTestId('event-list')).toBeTruthy();
@@ -109,8 +109,8 @@ describe('the ongoing tab', () => {
   });
 
   it('opens an event and a banner path, and a banner whose path is unreadable does nothing', async () => {
-    eventServer.ongoing = 2;
-    eventServer.home = {
+    server.ongoingEvents = 2;
+    server.home = {
       bannerList: [
         banner(6, '/Event'),
         { ...banner(8, undefined), navigationInfo: '{"link": "/EventDetail?eventId=3"' },
@@ -132,8 +132,8 @@ describe('the ongoing tab', () => {
 
 describe('the closed tab', () => {
   it('mounts only the selected list, dims closed rows and shows the ongoing rows again from the cache', async () => {
-    eventServer.ongoing = 3;
-    eventServer.closed = 2;
+    server.ongoingEvents = 3;
+    server.closedEvents = 2;
     renderList();
     await settle();
     expect(listRequests(REQ_MSG_TYPES.GET_CLOSED_EVENT_LIST)).toEqual([]);
@@ -144,13 +144,13 @@ describe('the closed tab', () => {
     expect(within(screen.getByTestId('row-closedEvent-101')).getByText('Closed')).toBeTruthy();
     expect(screen.getAllByTestId('event-closed-layer')).toHaveLength(2);
 
-    eventServer.override = () => ({ hang: true });
+    server.override = () => ({ hang: true });
     fireEvent.press(screen.getByTestId('button-tabOngoing'));
     expect(screen.getAllByTestId(/^row-event-/)).toHaveLength(3);
   });
 
   it('stays on the loading view when the first page fails', async () => {
-    eventServer.override = (envelope) =>
+    server.override = (envelope) =>
       envelope.msgType === REQ_MSG_TYPES.GET_CLOSED_EVENT_LIST ? { body: { msgType: 0, errCode: 500 }, status: 500 } : undefined;
     renderList();
     await settle();

@@ -1,7 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
 
 import { config } from '@/core/config';
 import { DynamicLinkProvider } from '@/core/links';
@@ -9,45 +6,22 @@ import { fakeDynamicLinks } from '@/core/platform/dynamicLinks/fake';
 import { fakeShareSheet } from '@/core/platform/share/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
-import { Text } from '@/ui/text';
+import { TestStack } from '@/test/TestStack';
 
 import { EventPage } from './EventPage';
-import { eventServer, serveEvents } from './test/eventServer';
 
-serveEvents();
-
-const Stack = createNativeStackNavigator();
-
-function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <Pressable testID="open-event" onPress={() => navigation.navigate('Event')}>
-      <Text testID="probe-Home">Home</Text>
-    </Pressable>
-  );
-}
-
-function Probe({ route, navigation }: { route: { name: string; params?: object }; navigation: { goBack: () => void } }) {
-  return (
-    <Pressable testID={`back-from-${route.name}`} onPress={() => navigation.goBack()}>
-      <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-    </Pressable>
-  );
-}
+serveScripted();
 
 async function openEventPage(locale = 'en') {
   renderWithProviders(
     <DynamicLinkProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home as ComponentType} />
-        <Stack.Screen name="Event" component={EventPage as ComponentType} />
-        <Stack.Screen name="WorkoutNav" component={Probe as ComponentType} />
-        <Stack.Screen name="MyNav" component={Probe as ComponentType} />
-      </Stack.Navigator>
+      <TestStack name="Event" component={EventPage} openedFrom="Home" probes={['WorkoutNav', 'MyNav']} />
     </DynamicLinkProvider>,
     { withNavigation: true, locale },
   );
-  fireEvent.press(screen.getByTestId('open-event'));
+  fireEvent.press(screen.getByTestId('open-screen'));
   await settle();
 }
 
@@ -80,7 +54,7 @@ describe('the mission page', () => {
   ])(
     'in a %s app is in %s: its texts, share picture, shop link and Strength list',
     async (locale, _language, start, strength, picture, hasShop) => {
-      eventServer.user = { userId: 7, email: 'jin@movalux.test' };
+      server.user = { userId: 7, email: 'jin@movalux.test' };
       await openEventPage(locale);
       expect(screen.getByTestId('event-email').props.children).toBe('jin@movalux.test');
       expect(screen.queryByTestId('button-shopLink') !== null).toBe(hasShop);
@@ -98,7 +72,7 @@ describe('the mission page', () => {
         JSON.stringify({ screen: 'WorkoutIndex', params: { category: 40, name: strength } }),
       );
       // The Strength list took the mission page's place: back leads to the page before it.
-      fireEvent.press(screen.getByTestId('back-from-WorkoutNav'));
+      fireEvent.press(screen.getByTestId('back-WorkoutNav'));
       await settle();
       expect(screen.getByTestId('probe-Home')).toBeTruthy();
       expect(screen.queryByTestId('screen-Event')).toBeNull();
@@ -106,6 +80,7 @@ describe('the mission page', () => {
   );
 
   it('without a user record shows an empty address and still opens the account editor', async () => {
+    server.user = undefined;
     await openEventPage();
     expect(screen.getByTestId('event-email').props.children).toBe('');
     fireEvent.press(screen.getByTestId('button-editEmail'));

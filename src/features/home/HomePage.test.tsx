@@ -6,8 +6,8 @@ import { replyTo } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
-import { ToastState } from '@/ui/toast/state';
 import { fakeContentItem } from '@/test/fixtures';
+import { ToastState } from '@/ui/toast/state';
 
 import { MIDDLE_PAGE_WIDTH } from './banners/BannerItems';
 import {

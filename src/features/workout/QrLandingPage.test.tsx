@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
 
 import { QrLandingPage, tvLinkRequestOf } from './QrLandingPage';
-import { server, serveScripted } from '@/test/server';
 
 serveScripted();
 

@@ -5,10 +5,10 @@ import { FlatList, Pressable } from 'react-native';
 import type { ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
 
-import { server, serveScripted } from '@/test/server';
 import { WorkoutIndexPage } from './WorkoutIndexPage';
 
 serveScripted();

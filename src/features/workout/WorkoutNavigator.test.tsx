@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { REQ_MSG_TYPES } from '@/core/constants';
-import { renderWithProviders } from '@/test/render';
 import { fakeContentItem } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { TestStack } from '@/test/TestStack';
 
-import { server, serveScripted } from '@/test/server';
 import { WorkoutNavigator } from './WorkoutNavigator';
 
 serveScripted();

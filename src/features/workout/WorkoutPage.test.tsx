@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { REQ_MSG_TYPES } from '@/core/constants';
-import { renderWithProviders } from '@/test/render';
 import { fakeCategory } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { TestStack } from '@/test/TestStack';
 
-import { server, serveScripted } from '@/test/server';
 import { WorkoutPage } from './WorkoutPage';
 import { PROGRAM_CARD_HEIGHT, PROGRAM_CARD_WIDTH } from './WorkoutProgramCardStyles';
 import { prepareWorkoutPrograms } from './WorkoutPrograms';

@@ -1,5 +1,6 @@
-import { accuracyOf, completionOf, gradeOf, resultFigures } from './resultFigures';
 import { fakeEntry, fakeResult } from '@/test/fixtures';
+
+import { accuracyOf, completionOf, gradeOf, resultFigures } from './resultFigures';
 
 describe('the percentages', () => {
   it.each([

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
+import { fakeUser } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
-import { ToastState } from '@/ui/toast/state';
-import { fakeUser } from '@/test/fixtures';
 import { TestStack } from '@/test/TestStack';
+import { ToastState } from '@/ui/toast/state';
 
 import { myPagesServer, serveMyPages } from '../test/myPagesServer';
 import { EditAccountPage } from './EditAccountPage';

@@ -1,5 +1,6 @@
-import { joinInches, textsOf, updateOf } from './accountFormValues';
 import { fakeUser } from '@/test/fixtures';
+
+import { joinInches, textsOf, updateOf } from './accountFormValues';
 
 describe('an unchanged save sends the record back', () => {
   it.each([

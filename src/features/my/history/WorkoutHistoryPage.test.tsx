@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { REQ_MSG_TYPES } from '@/core/constants';
+import { fakeResult, fakeVideoRow } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
-import { ToastState } from '@/ui/toast/state';
-import { fakeResult, fakeVideoRow } from '@/test/fixtures';
 import { TestStack } from '@/test/TestStack';
+import { ToastState } from '@/ui/toast/state';
 
 import { myPagesServer, serveMyPages } from '../test/myPagesServer';
 import { historyTime } from './HistoryListItem';

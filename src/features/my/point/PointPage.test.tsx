@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PointHistory } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
-import { appTheme } from '@/ui/theme';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
+import { appTheme } from '@/ui/theme';
 
 import { myPagesServer, serveMyPages } from '../test/myPagesServer';
 import { PointPage } from './PointPage';

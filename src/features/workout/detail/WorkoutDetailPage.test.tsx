@@ -7,13 +7,13 @@ import { DynamicLinkProvider } from '@/core/links';
 import { fakeDynamicLinks } from '@/core/platform/dynamicLinks/fake';
 import { fakeNativeBridge } from '@/core/platform/nativeBridge/fake';
 import { fakeShareSheet } from '@/core/platform/share/fake';
-import { renderWithProviders } from '@/test/render';
-import { ToastState } from '@/ui/toast/state';
-import { settle } from '@/test/settle';
 import { fakeContentDetail } from '@/test/fixtures';
-import { TestStack } from '@/test/TestStack';
-
+import { renderWithProviders } from '@/test/render';
 import { server, serveScripted } from '@/test/server';
+import { settle } from '@/test/settle';
+import { TestStack } from '@/test/TestStack';
+import { ToastState } from '@/ui/toast/state';
+
 import { WorkoutDetailPage } from './WorkoutDetailPage';
 
 serveScripted();
