@@ -4,14 +4,14 @@ import type { ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { fakeUser } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
 import { ToastState } from '@/ui/toast/state';
 
-import { myPagesServer, serveMyPages } from '../test/myPagesServer';
 import { EditAccountPage } from './EditAccountPage';
 
-serveMyPages();
+serveScripted();
 
 async function openEdit(locale = 'en') {
   const rendered = renderWithProviders(<TestStack name="EditAccount" component={EditAccountPage} openedFrom="Profile" />, {
@@ -27,7 +27,7 @@ async function openEdit(locale = 'en') {
 const done = () => screen.getByTestId('bottom-button');
 const isDisabled = () => done().props.accessibilityState?.disabled === true;
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const sentUpdates = () => myPagesServer.sent(REQ_MSG_TYPES.UPDATE_USER_INFO);
+const sentUpdates = () => server.sent(REQ_MSG_TYPES.UPDATE_USER_INFO);
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 
 it('sends the whole profile in its order, once for a double tap, and goes back when accepted', async () => {
@@ -48,7 +48,7 @@ it.each([
   ['a refusal', { body: { msgType: 11441, errCode: 10500 } }],
   ['a failed request', { drop: true }],
 ] as [string, ScriptedReply][])('%s keeps the page and its texts, and Done works again', async (_name, reply) => {
-  myPagesServer.override = (envelope) => (envelope.msgType === REQ_MSG_TYPES.UPDATE_USER_INFO ? reply : undefined);
+  server.override = (envelope) => (envelope.msgType === REQ_MSG_TYPES.UPDATE_USER_INFO ? reply : undefined);
   await openEdit();
   type('input-firstName-field', 'Jiu');
   fireEvent.press(done());
@@ -63,7 +63,7 @@ it.each([
 it('keeps Done disabled until the first record, and a later record refills nothing but the last update', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  myPagesServer.override = async (envelope) => {
+  server.override = async (envelope) => {
     if (envelope.msgType === REQ_MSG_TYPES.GET_USER_INFO) await held;
     return undefined;
   };
@@ -74,7 +74,7 @@ it('keeps Done disabled until the first record, and a later record refills nothi
   await settle();
   expect(isDisabled()).toBe(false);
   type('input-lastName-field', 'Kim');
-  myPagesServer.user = fakeUser({ lastName: 'Server', updateTime: '2023-03-15 09:00:00' });
+  server.user = fakeUser({ lastName: 'Server', updateTime: '2023-03-15 09:00:00' });
   await act(async () => queryClient.invalidateQueries({ queryKey: ['@user-info'] }));
   await settle();
   expect(value('input-lastName-field')).toBe('Kim');
@@ -86,7 +86,7 @@ it.each([
   ['70.3 in', 70.3, '5', '10.3'],
   ['70.35 in', 70.35, '5', '10.35'],
 ])('an imperial record of %s opens split and saves unchanged', async (_name, height, feet, inches) => {
-  myPagesServer.user = fakeUser({ bodyStatUnit: 6010, height, weight: 154 });
+  server.user = fakeUser({ bodyStatUnit: 6010, height, weight: 154 });
   await openEdit();
   expect([value('input-heightFt'), value('input-height-field')]).toEqual([feet, inches]);
   fireEvent.press(done());
@@ -99,7 +99,7 @@ it.each([
   ['7 ft 10 in', '7', '10', false],
   ['4 ft 0 in', '4', '0', false],
 ])('in pounds, %s gives a disabled Done: %s', async (_name, feet, inches, disabled) => {
-  myPagesServer.user = fakeUser({ bodyStatUnit: 6010, height: 70, weight: 200 });
+  server.user = fakeUser({ bodyStatUnit: 6010, height: 70, weight: 200 });
   await openEdit();
   type('input-heightFt', feet);
   type('input-height-field', inches);
@@ -124,7 +124,7 @@ describe('the unit tiles', () => {
     ['a Korean record without a unit: no tiles', 'ko', undefined, false, undefined],
     ['a Korean record in kilograms: no tiles', 'ko', 6020, false, undefined],
   ] as const)('%s', async (_name, locale, unit, tiles, selected) => {
-    myPagesServer.user = fakeUser({ bodyStatUnit: unit, height: 175 });
+    server.user = fakeUser({ bodyStatUnit: unit, height: 175 });
     await openEdit(locale);
     expect(screen.queryByTestId('unit-tiles') !== null).toBe(tiles);
     if (selected) expect(screen.getByTestId(`button-unit-${selected}`).props.accessibilityState).toEqual({ selected: true });
@@ -162,7 +162,7 @@ describe('the e-mail', () => {
 
 describe('birth date and gender', () => {
   it('come from the record without a visit to the profile and are sent unchanged', async () => {
-    myPagesServer.user = fakeUser({ birthDate: '1984-02-29', gender: 40 });
+    server.user = fakeUser({ birthDate: '1984-02-29', gender: 40 });
     await openEdit();
     expect(screen.getByTestId('input-birth')).toHaveTextContent(/1984-02-29/);
     expect(screen.getByTestId('input-gender')).toHaveTextContent(/Prefer not to disclose/);
@@ -173,7 +173,7 @@ describe('birth date and gender', () => {
 
   it('a member without a birth date sees none and sends none', async () => {
     const { birthDate: _none, ...withoutBirth } = fakeUser({ bodyStatUnit: 6010, height: 70, weight: 154 });
-    myPagesServer.user = withoutBirth as ReturnType<typeof fakeUser>;
+    server.user = withoutBirth as ReturnType<typeof fakeUser>;
     await openEdit();
     expect(screen.getByTestId('input-birth')).not.toHaveTextContent(/\d/);
     fireEvent.press(done());

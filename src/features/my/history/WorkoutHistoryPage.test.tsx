@@ -3,15 +3,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { fakeResult, fakeVideoRow } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
 import { ToastState } from '@/ui/toast/state';
 
-import { myPagesServer, serveMyPages } from '../test/myPagesServer';
 import { historyTime } from './HistoryListItem';
 import { WorkoutHistoryPage } from './WorkoutHistoryPage';
 
-serveMyPages();
+serveScripted();
 
 function renderHistory() {
   return renderWithProviders(
@@ -20,7 +20,7 @@ function renderHistory() {
   );
 }
 
-const offsets = (msgType: number) => myPagesServer.sent(msgType).map(({ offset }) => offset);
+const offsets = (msgType: number) => server.sent(msgType).map(({ offset }) => offset);
 const reachEnd = (type: string) => fireEvent(screen.getByTestId(`history-list-${type}`), 'endReached', { distanceFromEnd: 0 });
 
 async function pageToTheEnd(type: string) {
@@ -37,9 +37,9 @@ describe('paging', () => {
     ['bookmark', 3, [0], REQ_MSG_TYPES.GET_BOOKMARK_HISTORY],
     ['like', 12, [0, 10], REQ_MSG_TYPES.GET_LIKE_HISTORY],
   ])('the %s list of %i rows asks for offsets %j once each', async (type, total, asked, msgType) => {
-    myPagesServer.results = Array.from({ length: total }, (_, i) => fakeResult({ userExerciseResultGroupId: 5001 + i }));
-    myPagesServer.bookmarks = Array.from({ length: total }, (_, i) => fakeVideoRow(201 + i, { isBookmark: true }));
-    myPagesServer.likes = Array.from({ length: total }, (_, i) => fakeVideoRow(301 + i, { isLike: true }));
+    server.results = Array.from({ length: total }, (_, i) => fakeResult({ userExerciseResultGroupId: 5001 + i }));
+    server.bookmarks = Array.from({ length: total }, (_, i) => fakeVideoRow(201 + i, { isBookmark: true }));
+    server.likes = Array.from({ length: total }, (_, i) => fakeVideoRow(301 + i, { isLike: true }));
     renderHistory();
     await settle();
     if (type !== 'workout') {
@@ -54,7 +54,7 @@ describe('paging', () => {
 
 it('a row shows its time, title and details, and opens the detail; its button opens the result only', async () => {
   const recorded = { videoId: 113, updateTime: '2023-03-14 07:30:00', videoTotalExercises: 6, totalSeconds: 754, calorie: 62.6 };
-  myPagesServer.results = [
+  server.results = [
     fakeResult({ ...recorded, userExerciseResultGroupId: 5001 }),
     fakeResult({ ...recorded, userExerciseResultGroupId: 5002 }),
   ];
@@ -70,7 +70,7 @@ it('a row shows its time, title and details, and opens the detail; its button op
 });
 
 it('a row opens the workout detail', async () => {
-  myPagesServer.results = [fakeResult({ userExerciseResultGroupId: 5001, videoId: 113 })];
+  server.results = [fakeResult({ userExerciseResultGroupId: 5001, videoId: 113 })];
   renderHistory();
   await settle();
   fireEvent.press(screen.getByTestId('row-workoutHistory-5001'));
@@ -88,8 +88,8 @@ it.each([
 
 describe('taking a bookmark or a like away', () => {
   beforeEach(() => {
-    myPagesServer.bookmarks = [fakeVideoRow(201, { isBookmark: true }), fakeVideoRow(202, { isBookmark: true, videoInfo: {} })];
-    myPagesServer.likes = [fakeVideoRow(301, { isLike: true })];
+    server.bookmarks = [fakeVideoRow(201, { isBookmark: true }), fakeVideoRow(202, { isBookmark: true, videoInfo: {} })];
+    server.likes = [fakeVideoRow(301, { isLike: true })];
   });
 
   async function openTab(type: 'bookmark' | 'like', store = renderHistory().store) {
@@ -124,7 +124,7 @@ describe('taking a bookmark or a like away', () => {
       fireEvent.press(within(row).getByTestId(button));
       fireEvent.press(within(row).getByTestId(button));
       await settle();
-      expect(myPagesServer.sent(msgType)).toEqual([sent]);
+      expect(server.sent(msgType)).toEqual([sent]);
       expect(store.get(ToastState)).toMatchObject({ open: true, message: toast });
       expect(screen.queryByTestId(`row-${type}History-${id}`)).toBeNull();
       expect(screen.getByTestId('history-count')).toHaveTextContent(type === 'bookmark' ? '1' : '0');
@@ -137,19 +137,19 @@ describe('taking a bookmark or a like away', () => {
     ['a refusal', { body: { msgType: 11408, errCode: 10500 } }],
     ['a failed request', { drop: true as const }],
   ])('%s keeps the row and shows no toast', async (_name, reply) => {
-    myPagesServer.override = (envelope) => (envelope.msgType === REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE ? reply : undefined);
+    server.override = (envelope) => (envelope.msgType === REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE ? reply : undefined);
     const store = await openTab('bookmark');
     fireEvent.press(within(screen.getByTestId('row-bookmarkHistory-201')).getByTestId('button-removeBookmark'));
     await settle();
-    expect(myPagesServer.sent(REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE)).toHaveLength(1);
+    expect(server.sent(REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE)).toHaveLength(1);
     expect(store.get(ToastState).open).toBe(false);
     expect(screen.getByTestId('row-bookmarkHistory-201')).toBeTruthy();
   });
 });
 
 it('opens on the workout tab and switches lists', async () => {
-  myPagesServer.results = [fakeResult({ userExerciseResultGroupId: 5001 })];
-  myPagesServer.bookmarks = [fakeVideoRow(201, { isBookmark: true })];
+  server.results = [fakeResult({ userExerciseResultGroupId: 5001 })];
+  server.bookmarks = [fakeVideoRow(201, { isBookmark: true })];
   renderHistory();
   await settle();
   expect(screen.getByTestId('tab-history-workout').props.accessibilityState).toEqual({ selected: true });

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PointHistory } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
 import { appTheme } from '@/ui/theme';
 
-import { myPagesServer, serveMyPages } from '../test/myPagesServer';
 import { PointPage } from './PointPage';
 
-serveMyPages();
+serveScripted();
 
 const POINTS: PointHistory = {
   pointBalance: 12480,
@@ -42,7 +42,7 @@ const colourOf = (testID: string) => {
 };
 
 beforeEach(() => {
-  myPagesServer.points = POINTS;
+  server.points = POINTS;
 });
 
 it('shows the balance with commas, today and expiring points as they are, and dated rows', async () => {
@@ -67,7 +67,7 @@ it.each([
 });
 
 it('keeps the loading view when the history cannot be fetched', async () => {
-  myPagesServer.override = (envelope) => (envelope.msgType === REQ_MSG_TYPES.GET_POINT_LIST ? { drop: true } : undefined);
+  server.override = (envelope) => (envelope.msgType === REQ_MSG_TYPES.GET_POINT_LIST ? { drop: true } : undefined);
   renderPoints();
   await openPage();
   expect(screen.getByTestId('loading')).toBeTruthy();
@@ -77,7 +77,7 @@ it('keeps the loading view when the history cannot be fetched', async () => {
 it('never shows a copy held from before the visit, even while it is still held', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  myPagesServer.override = async (envelope) => {
+  server.override = async (envelope) => {
     if (envelope.msgType === REQ_MSG_TYPES.GET_POINT_LIST) await held;
     return undefined;
   };
@@ -89,7 +89,7 @@ it('never shows a copy held from before the visit, even while it is still held',
   await act(async () => release());
   await settle();
   expect(screen.getByTestId('point-balance')).toHaveTextContent('12,480');
-  expect(myPagesServer.sent(REQ_MSG_TYPES.GET_POINT_LIST)[0]).toEqual({ offset: 0, limit: 0 });
+  expect(server.sent(REQ_MSG_TYPES.GET_POINT_LIST)[0]).toEqual({ offset: 0, limit: 0 });
 });
 
 it('opens the expiry sheet only from the question-mark group', async () => {
