@@ -7,7 +7,10 @@ export async function getSessionFromStorage(): Promise<string | undefined> {
   return stored && stored.password !== '' ? stored.password : undefined;
 }
 
-/** The server base URL of this run: the one the transport chose by device country. */
+/**
+ * The server base URL of this run: the one the transport chose by device country. ("Sever" is
+ * misspelled on purpose: the bridge and the transport's callers know it by this name.)
+ */
 export function getSeverApi(): Promise<string> {
   return getChosenBaseUrl();
 }

@@ -10,7 +10,7 @@ import { AUTH_PROVIDER, type AuthProvider } from '@/core/constants';
 import type { IntroStackParamList } from '@/core/navigation/types';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { googleSignIn } from '@/core/platform/googleSignIn';
-import type { ProviderIdentity } from '@/core/platform/signInIdentity/types';
+import type { ProviderIdentity } from '@/core/platform/providerIdentity';
 import { isMemberToken } from '@/core/session';
 import { getSessionFromStorage } from '@/core/utils';
 

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { useEventDetail } from '@/core/api/queries';
+import { useEventDetailQuery } from '@/core/api/queries';
 import { DYNAMICLINK_PREFIXES } from '@/core/constants';
 import { useDynamicLinkContext } from '@/core/links';
 import { shareSheet } from '@/core/platform/share';
@@ -23,7 +23,7 @@ export function EventDetailHeaderButton({ route }: EventDetailHeaderButtonProps)
   const { formatMessage } = useIntl();
   const { buildLink } = useDynamicLinkContext();
   const eventId = useEventId(route.params);
-  const detail = useEventDetail(eventId);
+  const detail = useEventDetailQuery(eventId);
   const runShare = useOneAtATime();
 
   const onPress = () =>

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEventDetail } from '@/core/api/queries';
+import { useEventDetailQuery } from '@/core/api/queries';
 import { config } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { deviceLocale } from '@/core/platform/locale';
@@ -43,7 +43,7 @@ export function EventDetailPage({ route }: EventDetailPageProps) {
   const { bottom } = useSafeAreaInsets();
   const eventId = useEventId(route.params);
   const access = useWebAccess();
-  const detail = useEventDetail(eventId);
+  const detail = useEventDetailQuery(eventId);
 
   return (
     <View style={[styles.page, { paddingBottom: bottom }]} testID="screen-EventDetail">

@@ -2,7 +2,7 @@
 // still stands, then the session is cleared and the pickers go back to their defaults.
 import { useCallback } from 'react';
 
-import { useDeleteAccount, useDeleteFCMToken } from '@/core/api/queries';
+import { useDeleteAccount, useDeleteFCMTokenMutation } from '@/core/api/queries';
 import { useNotificationContext } from '@/core/push';
 import { beginOwnSignOut, useAuthContext, useSignOut } from '@/core/session';
 import { useBottomSheet } from '@/ui/bottomSheet';
@@ -14,7 +14,7 @@ export function useLeaveAccount() {
   const { clearSession } = useSignOut();
   const { updateMemberState } = useAuthContext();
   const { setProviderToDefaultValue } = useBottomSheet();
-  const deleteFCMToken = useDeleteFCMToken();
+  const deleteFCMToken = useDeleteFCMTokenMutation();
   const deleteAccount = useDeleteAccount();
 
   const endSession = useCallback(async () => {

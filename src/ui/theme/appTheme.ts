@@ -32,6 +32,7 @@ const colors = {
   error10: '#FF6D64',
   error20: '#FF3C30',
   // Eight-digit values are RRGGBBAA (CSS order), which React Native and the browser both read that way.
+  // "tranparent" is misspelled on purpose: the style sets and screens know these colours by it.
   tranparent30: '#333333B3',
   tranparent35: '#1C1C1ECC',
   tranparent40: '#000000BF',

@@ -108,7 +108,7 @@ export function useFetchClosedEventList() {
  * share button each send their request. Nothing is asked while the id is not a number; a failed
  * request leaves it absent, and a record never stands in for another event's.
  */
-export function useEventDetail(eventId: number | undefined): EventDetailInfo | undefined {
+export function useEventDetailQuery(eventId: number | undefined): EventDetailInfo | undefined {
   const [held, setHeld] = useState<{ eventId: number; detail: EventDetailInfo }>();
   useEffect(() => {
     if (eventId === undefined) return;

@@ -62,7 +62,7 @@ export function useDeleteAccount(callback?: () => void) {
 }
 
 /** Withdraws the device's push token; sent while the session still stands, before a sign-out. */
-export function useDeleteFCMToken() {
+export function useDeleteFCMTokenMutation() {
   return useMutation({ mutationFn: authClient.deleteFCMToken });
 }
 

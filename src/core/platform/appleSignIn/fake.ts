@@ -1,5 +1,5 @@
 // Test adapter: on or off like a platform, and answers, cancels, fails or holds a sign-in on demand.
-import { createScriptedAnswer } from '../signInIdentity/scriptedAnswer';
+import { createScriptedAnswer } from '../scriptedSignIn';
 
 import type { AppleSignIn, ProviderIdentity } from './types';
 

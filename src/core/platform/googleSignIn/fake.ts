@@ -1,5 +1,5 @@
 // Test adapter: answers, cancels, fails or holds a sign-in on demand, and records the calls.
-import { createScriptedAnswer } from '../signInIdentity/scriptedAnswer';
+import { createScriptedAnswer } from '../scriptedSignIn';
 import type { GoogleSignIn, ProviderIdentity } from './types';
 
 export const FAKE_GOOGLE_IDENTITY: Readonly<ProviderIdentity> = {

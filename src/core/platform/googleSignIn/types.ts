@@ -1,4 +1,4 @@
-import type { ProviderIdentity, ProviderSignInOutcome } from '../signInIdentity/types';
+import type { ProviderIdentity, ProviderSignInOutcome } from '../providerIdentity';
 
 export type { ProviderIdentity, ProviderSignInOutcome };
 

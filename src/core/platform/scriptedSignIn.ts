@@ -1,5 +1,5 @@
 // The answer script both sign-in fakes share: a sign-in answers, cancels, fails or waits on demand.
-import type { ProviderIdentity, ProviderSignInOutcome } from './types';
+import type { ProviderIdentity, ProviderSignInOutcome } from './providerIdentity';
 
 type Answer = { kind: 'outcome'; outcome: ProviderSignInOutcome } | { kind: 'fail' } | { kind: 'hold' };
 
