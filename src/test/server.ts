@@ -6,6 +6,8 @@
 import { apiTransport } from '@/core/api/apiTransport';
 import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import type {
+  ActivityBoard,
+  ActivitySummary,
   ContentDetail,
   ContentItem,
   EventDetailInfo,
@@ -41,6 +43,10 @@ export interface ScriptedServer {
   points: PointHistory;
   /** Recorded workouts: the history table, the activity lists and the result page read them. */
   results: UserExerciseResultGroup[];
+  /** The activity summary rows of a period, by the period's first day. */
+  summaries: Record<string, ActivitySummary[]>;
+  /** The activity board of every period. */
+  board: Pick<ActivityBoard, 'bodyAreas' | 'exercises'>;
   bookmarks: HistoryVideoRow[];
   likes: HistoryVideoRow[];
   /** How many workouts each category holds. */
@@ -72,6 +78,8 @@ export const server: ScriptedServer = {
   attendanceDay: 0,
   points: NO_POINTS,
   results: [],
+  summaries: {},
+  board: {},
   bookmarks: [],
   likes: [],
   catalogue: {},
@@ -101,6 +109,8 @@ export const server: ScriptedServer = {
       attendanceDay: 0,
       points: NO_POINTS,
       results: [],
+      summaries: {},
+      board: {},
       bookmarks: [],
       likes: [],
       catalogue: {},
@@ -197,6 +207,10 @@ export function usualReply(envelope: RequestEnvelope): ScriptedReply {
       });
       return replyTo(envelope, { data: { rows } });
     }
+    case REQ_MSG_TYPES.GET_EXERCISE_RESULT:
+      return replyTo(envelope, { data: { rows: server.summaries[data.startDate as string] ?? [] } });
+    case REQ_MSG_TYPES.GET_ACTIVITY_BOARD:
+      return replyTo(envelope, { data: server.board });
     case REQ_MSG_TYPES.GET_ONE_EXERCISE_RESULT: {
       const rows = server.results.filter((r) => r.userExerciseResultGroupId === data.exerciseResultGroupId);
       return replyTo(envelope, { data: { rows } });

@@ -1,5 +1,5 @@
-// Activity summaries, the body-part board and recorded workouts. Called directly by the activity
-// screens; nothing here is cached.
+// Activity summaries, the body-part board and recorded workouts, read by the activity screens
+// through the activity queries.
 import { BODY_PARTS, REQ_MSG_TYPES } from '@/core/constants';
 
 import { apiTransport } from './apiTransport';

@@ -13,6 +13,11 @@ export const QUERY_KEYS = {
   getLikeHistory: '@my-like-history',
   getEventList: '@event-list',
   getClosedEventList: '@closed-event-list',
+  activitySummary: '@activity-summary',
+  activityTrend: '@activity-trend',
+  activityBoard: '@activity-board',
+  exerciseResultList: '@exercise-result-list',
+  exerciseResult: '@exercise-result',
 } as const;
 export type QueryKeyRoot = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
 

@@ -1,24 +1,16 @@
-// The three loads of the Activity tab: the trend, the summary and the board. Each runs when the tab
-// gains focus and again when one of its inputs changes while it has focus. Only the newest run of a
-// load may change what the tab shows.
+// The three loads of the Activity tab: the trend, the summary and the board. Each is asked when the
+// tab first shows, again whenever one of its inputs changes, and again for the periods shown each
+// time the tab regains focus. Each selection is a query of its own, so only the newest selection's
+// reply can reach the tab.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { emptyActivityBoard, fetchActivityBoard, fetchExerciseResult } from '@/core/api/queries';
+import { emptyActivityBoard, useActivityBoardQuery, useActivitySummaryQuery, useActivityTrendQuery } from '@/core/api/queries';
+
 import type { ActivityInfoItem } from './widgets';
-
 import { boardFigures, EMPTY_FIGURES, type BoardFigures } from './model/board';
 import { indexOf, periodDates, trendRange, type PeriodIndices, type RangeType } from './model/period';
 import { handleInfoData, toTrendItems, type TrendBarItem } from './model/summary';
-
-/** Hands out run numbers; a run's check tells whether a later run has started since. */
-function useRuns() {
-  const last = useRef(0);
-  return useCallback(() => {
-    const run = ++last.current;
-    return () => run === last.current;
-  }, []);
-}
 
 export interface ActivitySelection {
   range: RangeType;
@@ -34,88 +26,83 @@ export interface ActivityLoads {
   setReloading: (value: boolean) => void;
 }
 
-export function useActivityLoads(summary: ActivitySelection, boardSelection: ActivitySelection, now: Date): ActivityLoads {
-  const [cells, setCells] = useState<ActivityInfoItem[] | undefined>();
-  const [trend, setTrend] = useState<TrendBarItem[] | undefined>();
-  const [board, setBoard] = useState<BoardFigures>(EMPTY_FIGURES);
-  const [reloading, setReloading] = useState(false);
-  // The period whose figures are on show: a failed reload of that same period keeps them, a failed
-  // load of another period must not leave them standing under the new label.
-  const summaryShown = useRef<string | undefined>(undefined);
-  const boardShown = useRef<string | undefined>(undefined);
-  const nextTrendRun = useRuns();
-  const nextSummaryRun = useRuns();
-  const nextBoardRun = useRuns();
-
+/** Asks each query again whenever the screen regains focus; its first showing asks by itself. */
+function useRefetchOnFocus(...refetches: (() => unknown)[]) {
+  const refetchesRef = useRef(refetches);
+  useEffect(() => {
+    refetchesRef.current = refetches;
+  });
+  const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      const isNewest = nextTrendRun();
-      fetchExerciseResult(trendRange(now)).then(
-        (rows) => {
-          if (isNewest()) setTrend(toTrendItems(rows));
-        },
-        () => undefined,
-      );
-    }, [nextTrendRun, now]),
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      refetchesRef.current.forEach((refetch) => refetch());
+    }, []),
   );
+}
+
+/** Calls `onSettled` each time a fetch of the query ends, with data or with a failure. */
+function useFetchSettled(isFetching: boolean, onSettled: () => void) {
+  const wasFetching = useRef(isFetching);
+  useEffect(() => {
+    if (wasFetching.current && !isFetching) onSettled();
+    wasFetching.current = isFetching;
+  }, [isFetching, onSettled]);
+}
+
+const zeroCells = (selection: ActivitySelection, now: Date) =>
+  handleInfoData({ result: [], prevResult: [], dateRange: selection.range, now, ...selection.indices });
+
+export function useActivityLoads(summary: ActivitySelection, boardSelection: ActivitySelection, now: Date): ActivityLoads {
+  const [reloading, setReloading] = useState(false);
+  const endReloading = useCallback(() => setReloading(false), []);
+
+  const trendQuery = useActivityTrendQuery(trendRange);
+  const trend = useMemo(() => trendQuery.data && toTrendItems(trendQuery.data), [trendQuery.data]);
 
   const { range: summaryRange, indices: summaryIndices } = summary;
-  useFocusEffect(
-    useCallback(() => {
-      const isNewest = nextSummaryRun();
-      const move = indexOf(summaryRange, summaryIndices);
-      const shown = periodDates(summaryRange, move, now);
-      const before = periodDates(summaryRange, move - 1, now);
-      const key = `${summaryRange}:${shown.startDate}`;
-      const load = async () => {
-        // In sequence, the period before first.
-        const prevResult = await fetchExerciseResult({ ...before, type: summaryRange });
-        const result = await fetchExerciseResult({ ...shown, type: summaryRange });
-        return handleInfoData({ result, prevResult, dateRange: summaryRange, now, ...summaryIndices });
-      };
-      load().then(
-        (figures) => {
-          if (!isNewest()) return;
-          summaryShown.current = key;
-          setCells(figures);
-          setReloading(false);
-        },
-        () => {
-          if (!isNewest()) return;
-          if (summaryShown.current !== undefined && summaryShown.current !== key) {
-            summaryShown.current = key;
-            setCells(handleInfoData({ result: [], prevResult: [], dateRange: summaryRange, now, ...summaryIndices }));
-          }
-          setReloading(false);
-        },
-      );
-    }, [nextSummaryRun, summaryRange, summaryIndices, now]),
-  );
+  const periods = useMemo(() => {
+    const move = indexOf(summaryRange, summaryIndices);
+    return {
+      before: { ...periodDates(summaryRange, move - 1, now), type: summaryRange },
+      shown: { ...periodDates(summaryRange, move, now), type: summaryRange },
+      selection: { range: summaryRange, indices: summaryIndices },
+    };
+  }, [summaryRange, summaryIndices, now]);
+  const summaryQuery = useActivitySummaryQuery(periods);
+  // A failed reload of the period on show keeps its figures (the query keeps them); a failed load of
+  // another period shows the empty figures rather than leave the last ones under the new label.
+  // Until the first figures have come the tab keeps its loading view.
+  const [summaryStarted, setSummaryStarted] = useState(false);
+  const summaryRows = summaryQuery.data;
+  if (summaryRows && !summaryStarted) setSummaryStarted(true);
+  const cells = useMemo(() => {
+    if (summaryRows) {
+      // Rows standing in for a selection on its way are read with the selection they answer.
+      const { selection } = summaryRows.periods;
+      const { result, prevResult } = summaryRows;
+      return handleInfoData({ result, prevResult, dateRange: selection.range, now, ...selection.indices });
+    }
+    return summaryStarted && summaryQuery.isError ? zeroCells(periods.selection, now) : undefined;
+  }, [summaryRows, summaryStarted, summaryQuery.isError, periods, now]);
+  useFetchSettled(summaryQuery.isFetching, endReloading);
 
   const { range: boardRange, indices: boardIndices } = boardSelection;
-  useFocusEffect(
-    useCallback(() => {
-      const isNewest = nextBoardRun();
-      const dates = periodDates(boardRange, indexOf(boardRange, boardIndices), now);
-      const key = `${boardRange}:${dates.startDate}`;
-      fetchActivityBoard(dates).then(
-        (reply) => {
-          if (!isNewest()) return;
-          boardShown.current = key;
-          setBoard(boardFigures(reply));
-          setReloading(false);
-        },
-        () => {
-          if (!isNewest()) return;
-          if (boardShown.current !== key) {
-            boardShown.current = key;
-            setBoard(boardFigures(emptyActivityBoard()));
-          }
-          setReloading(false);
-        },
-      );
-    }, [nextBoardRun, boardRange, boardIndices, now]),
+  const boardDates = useMemo(
+    () => periodDates(boardRange, indexOf(boardRange, boardIndices), now),
+    [boardRange, boardIndices, now],
   );
+  const boardQuery = useActivityBoardQuery(boardDates);
+  const board = useMemo(() => {
+    if (boardQuery.data) return boardFigures(boardQuery.data);
+    return boardQuery.isError ? boardFigures(emptyActivityBoard()) : EMPTY_FIGURES;
+  }, [boardQuery.data, boardQuery.isError]);
+  useFetchSettled(boardQuery.isFetching, endReloading);
+
+  useRefetchOnFocus(trendQuery.refetch, summaryQuery.refetch, boardQuery.refetch);
 
   return { cells, trend, board, reloading, setReloading };
 }

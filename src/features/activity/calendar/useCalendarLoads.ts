@@ -1,40 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { fetchListExerciseResult } from '@/core/api/queries';
+import { useListExerciseResultQuery } from '@/core/api/queries';
 import type { UserExerciseResultGroup } from '@/core/api/types';
 
 import { dayRange, recordedDay, type DotRange } from '../activityDates';
 
-/**
- * The days with a workout in the dot range. Each new range replaces the set when its reply comes;
- * a reply to an earlier range is dropped, and a failed one changes nothing.
- */
-export function useWorkoutDays({ startDate, endDate }: DotRange): ReadonlySet<string> {
-  const [days, setDays] = useState<ReadonlySet<string>>(() => new Set());
-  useEffect(() => {
-    let isCurrent = true;
-    fetchListExerciseResult({ startDate, endDate }).then(
-      (rows) => {
-        if (!isCurrent) return;
-        const found = new Set<string>();
-        for (const row of rows) {
-          const day = recordedDay((row as Partial<UserExerciseResultGroup> | null)?.updateTime);
-          if (day) found.add(day);
-        }
-        setDays(found);
-      },
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [startDate, endDate]);
-  return days;
+const NO_DAYS: ReadonlySet<string> = new Set();
+
+function daysOf(rows: readonly UserExerciseResultGroup[]): ReadonlySet<string> {
+  const found = new Set<string>();
+  for (const row of rows) {
+    const day = recordedDay((row as Partial<UserExerciseResultGroup> | null)?.updateTime);
+    if (day) found.add(day);
+  }
+  return found;
 }
 
-interface DayWorkouts {
-  day: string;
-  rows: UserExerciseResultGroup[];
+/**
+ * The days with a workout in the dot range. Each new range replaces the set when its reply comes;
+ * until then, and when it fails, the days last received stay.
+ */
+export function useWorkoutDays(range: DotRange): ReadonlySet<string> {
+  const { data } = useListExerciseResultQuery(range);
+  const [shown, setShown] = useState<{ rows?: UserExerciseResultGroup[]; days: ReadonlySet<string> }>({ days: NO_DAYS });
+  if (data && data !== shown.rows) setShown({ rows: data, days: daysOf(data) });
+  return shown.days;
 }
 
 const NO_ROWS: UserExerciseResultGroup[] = [];
@@ -44,20 +34,9 @@ const NO_ROWS: UserExerciseResultGroup[] = [];
  * this date: while the day is on its way, and after its request failed, the list is empty.
  */
 export function useDayWorkouts(selectedDate: string): UserExerciseResultGroup[] {
-  const [loaded, setLoaded] = useState<DayWorkouts | undefined>();
-  useEffect(() => {
-    let isCurrent = true;
-    fetchListExerciseResult(dayRange(selectedDate)).then(
-      (rows) => {
-        if (isCurrent) setLoaded({ day: selectedDate, rows: rows.filter((row) => typeof row === 'object' && row !== null) });
-      },
-      () => {
-        if (isCurrent) setLoaded({ day: selectedDate, rows: [] });
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [selectedDate]);
-  return loaded?.day === selectedDate ? loaded.rows : NO_ROWS;
+  const { data, isPlaceholderData } = useListExerciseResultQuery(useMemo(() => dayRange(selectedDate), [selectedDate]));
+  return useMemo(
+    () => (data && !isPlaceholderData ? data.filter((row) => typeof row === 'object' && row !== null) : NO_ROWS),
+    [data, isPlaceholderData],
+  );
 }

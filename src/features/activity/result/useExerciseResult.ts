@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { fetchOneExerciseResult } from '@/core/api/queries';
+import { useOneExerciseResultQuery } from '@/core/api/queries';
 import type { UserExerciseResultGroup } from '@/core/api/types';
 
 /**
@@ -8,22 +6,6 @@ import type { UserExerciseResultGroup } from '@/core/api/types';
  * while it is on its way, when the reply has no row or the request failed, and for no id at all.
  */
 export function useExerciseResult(id: number | undefined): UserExerciseResultGroup | undefined {
-  const [loaded, setLoaded] = useState<{ id: number; record: UserExerciseResultGroup } | undefined>();
-
-  useEffect(() => {
-    if (id === undefined) return;
-    let isCurrent = true;
-    fetchOneExerciseResult(id).then(
-      (record) => {
-        if (isCurrent && typeof record === 'object' && record !== null) setLoaded({ id, record });
-      },
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [id]);
-
-  // A record of an earlier id never stands in for the current one.
-  return loaded && loaded.id === id ? loaded.record : undefined;
+  const { data } = useOneExerciseResultQuery(id);
+  return typeof data === 'object' && data !== null ? data : undefined;
 }
