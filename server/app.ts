@@ -1,6 +1,6 @@
 // The local server: one envelope endpoint (POST /), the pictures, videos and web pages the app
 // opens, development routes for the browser build's stand-ins, and test controls in test mode.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -8,9 +8,19 @@ import { answerEnvelope, messageName, type ReplyEnvelope } from './protocol/enve
 import { SERVER_ERRORS } from './protocol/errors';
 import { devRoute, TestControls, testRoute } from './routes/controls';
 import { webPage } from './routes/web';
-import { answerPreflight, applyCors, BodyTooLarge, isJsonContentType, parseJson, readBody, sendJson, sendText } from './http/io';
+import {
+  answerPreflight,
+  applyCors,
+  BodyTooLarge,
+  isJsonContentType,
+  parseJson,
+  readBody,
+  refuseOversized,
+  sendJson,
+  sendText,
+} from './http/io';
 import { findStatic, serveFile } from './http/static';
-import { limitServer, SERVER_OPTIONS } from '../scripts/lib/http-limits.mjs';
+import { limitedServer } from '../scripts/lib/http-limits.mjs';
 import { languageOf } from './seed/language';
 import type { Settings } from './settings';
 import { ServerState } from './state';
@@ -45,6 +55,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
       return;
     }
     const body = parsed.value as Record<string, unknown> | null;
+    const client = req.socket.remoteAddress ?? '';
     const msgType = body && typeof body === 'object' ? body.msgType : undefined;
     // Only a test run keeps what came in: nobody reads the log otherwise, and it would only grow.
     if (settings.testMode && body && typeof body === 'object' && !Array.isArray(body)) {
@@ -73,11 +84,11 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     }
     let reply: ReplyEnvelope;
     if (scripted?.errCode !== undefined) {
-      const base = answerEnvelope({ state, body: { msgType, data: {} }, lang: 'en', asset });
+      const base = answerEnvelope({ state, body: { msgType, data: {} }, lang: 'en', asset, client });
       reply = { msgType: base.msgType, errCode: scripted.errCode };
       if (scripted.data !== undefined) reply.data = scripted.data;
     } else {
-      reply = answerEnvelope({ state, body, lang: languageOf(req.headers['accept-language']), asset });
+      reply = answerEnvelope({ state, body, lang: languageOf(req.headers['accept-language']), asset, client });
       if (scripted?.withoutData) delete reply.data;
     }
     sendJson(res, 200, reply);
@@ -164,30 +175,33 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     sendJson(res, 404, { error: 'not found' });
   }
 
-  const server: Server = createServer(SERVER_OPTIONS, (req, res) => {
-    route(req, res).catch((error: unknown) => {
-      if (error instanceof BodyTooLarge) {
-        // Answer, then stop reading the rest of the oversized body.
-        res.setHeader('Connection', 'close');
-        sendJson(res, 413, { msgType: 0, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'the body is larger than 1 MB' });
-        req.destroy();
-        return;
-      }
-      // A client that hung up mid-request is no fault of the server's.
-      if ((error as NodeJS.ErrnoException).code === 'ECONNRESET') {
-        res.destroy();
-        return;
-      }
-      console.error('[server] request failed:', error);
-      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
-      else res.destroy();
-    });
-  });
-  limitServer(server, { maxConnections: settings.maxConnections });
+  const server: Server = limitedServer(
+    (req, res) => {
+      route(req, res).catch((error: unknown) => {
+        if (error instanceof BodyTooLarge) {
+          refuseOversized(req, res, () =>
+            sendJson(res, 413, { msgType: 0, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'the body is larger than 1 MB' }),
+          );
+          return;
+        }
+        // A client that hung up mid-request is no fault of the server's.
+        if ((error as NodeJS.ErrnoException).code === 'ECONNRESET') {
+          res.destroy();
+          return;
+        }
+        console.error('[server] request failed:', error);
+        if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+        else res.destroy();
+      });
+    },
+    { maxConnections: settings.maxConnections },
+  );
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(settings.port, settings.host, () => resolve());
+    // A deep queue of connections not yet accepted, so that a burst of clients waits instead of
+    // being turned away by the system.
+    server.listen({ port: settings.port, host: settings.host, backlog: 4096 }, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
   if (!settings.publicUrl) publicUrl = `http://localhost:${port}`;

@@ -1,6 +1,4 @@
 // Every setting of the local server, read once from the environment and the command line.
-import { MAX_CONNECTIONS } from '../scripts/lib/http-limits.mjs';
-
 export interface TvLinkTuple {
   userId: number;
   accessKey: string;
@@ -30,8 +28,15 @@ export interface Settings {
   /** The one TV that accepts a link; every other tuple is refused. */
   tvLink: TvLinkTuple;
   maxBodyBytes: number;
-  /** Open connections beyond this are closed at once. */
-  maxConnections: number;
+  /**
+   * Open connections beyond this are answered 503 and closed; unset: what the process can hold, shared
+   * by all its servers (scripts/lib/http-limits.mjs).
+   */
+  maxConnections?: number;
+  /** A session ends this long after the sign-in that made it. */
+  sessionLifetimeMs: number;
+  /** At most `accounts` accounts are created from one address within `windowMs`; 0 accounts: no cap. */
+  signUpLimit: { accounts: number; windowMs: number };
 }
 
 export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
@@ -43,6 +48,15 @@ function parseTvLink(text: string | undefined): TvLinkTuple {
     throw new Error('TV_LINK_ACCEPTED must look like 12:tv-ok-1:90');
   }
   return tuple;
+}
+
+function wholeNumber(env: Record<string, string | undefined>, name: string, fallback: number, min: number): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min)
+    throw new Error(`${name} must be a whole number of at least ${min}, not "${text}"`);
+  return value;
 }
 
 export function readSettings(
@@ -72,6 +86,10 @@ export function readSettings(
     storeUrl: env.STORE_URL || undefined,
     tvLink: parseTvLink(env.TV_LINK_ACCEPTED),
     maxBodyBytes: 1024 * 1024,
-    maxConnections: MAX_CONNECTIONS,
+    sessionLifetimeMs: wholeNumber(env, 'SESSION_MINUTES', 24 * 60, 1) * 60_000,
+    signUpLimit: {
+      accounts: wholeNumber(env, 'SIGNUP_LIMIT', 20, 0),
+      windowMs: wholeNumber(env, 'SIGNUP_WINDOW_MINUTES', 10, 1) * 60_000,
+    },
   };
 }

@@ -1,11 +1,10 @@
 // A small static file server for the exported web build (dist/), with the single-page fallback:
 // an address that names no file gets index.html, so browser addresses of screens load the app.
 import { createReadStream } from 'node:fs';
-import { createServer } from 'node:http';
 import path from 'node:path';
 
 import { fileWithin } from './files-within.mjs';
-import { limitServer, SERVER_OPTIONS } from './http-limits.mjs';
+import { limitedServer } from './http-limits.mjs';
 
 const TYPES = new Map(
   Object.entries({
@@ -37,7 +36,7 @@ const TYPES = new Map(
  */
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = path.resolve(root);
-  const server = createServer(SERVER_OPTIONS, async (req, res) => {
+  const server = limitedServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405).end();
@@ -76,10 +75,9 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
       else res.destroy();
     }
   });
-  limitServer(server);
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen({ port, host, backlog: 4096 }, resolve);
   });
   const actual = server.address().port;
   return {

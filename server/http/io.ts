@@ -33,6 +33,47 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/** An oversized body up to this size is still read (and thrown away) before the 413 goes out. */
+const DRAINED_BYTES = 8 * 1024 * 1024;
+const DRAIN_MS = 5_000;
+
+/**
+ * Answers a body over the limit with `answer` (a 413) and closes the connection. A client that has
+ * sent its whole body in one write reads its answer only if the server reads the rest first: closing
+ * with unread bytes would reset the connection instead. So the rest is read and dropped, unless it
+ * is too big or too slow.
+ */
+export function refuseOversized(req: IncomingMessage, res: ServerResponse, answer: () => void): void {
+  res.setHeader('Connection', 'close');
+  let drained = 0;
+  let answered = false;
+  const finish = (andClose: boolean) => {
+    if (answered) return;
+    answered = true;
+    clearTimeout(timer);
+    answer();
+    if (andClose) res.once('finish', () => req.socket.destroy());
+  };
+  const timer = setTimeout(() => finish(true), DRAIN_MS);
+  const declared = Number(req.headers['content-length']);
+  if (req.complete || (Number.isFinite(declared) && declared > DRAINED_BYTES)) {
+    finish(!req.complete);
+    return;
+  }
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAINED_BYTES) finish(true);
+  });
+  req.once('end', () => finish(false));
+  req.once('error', () => finish(true));
+  // A client that hung up is not answered.
+  req.once('close', () => {
+    answered = true;
+    clearTimeout(timer);
+  });
+  req.resume();
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });

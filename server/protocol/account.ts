@@ -16,7 +16,15 @@ const GENDERS = Object.values(GENDER);
 const UNITS = Object.values(BODY_STAT_UNIT);
 const PROVIDERS = Object.values(AUTH_PROVIDER);
 
-const signInData = is.object({ idToken: is.text({ nonEmpty: true, maxLength: 4096 }) });
+/** No provider's identity token or device push token is longer than this. */
+export const MAX_TOKEN_LENGTH = 256;
+
+const signInData = is.object({ idToken: is.text({ nonEmpty: true, maxLength: MAX_TOKEN_LENGTH }) });
+
+function snsIdOf(idToken: string, provider: number): string {
+  const providerName = provider === AUTH_PROVIDER.APPLE ? 'apple' : 'google';
+  return `demo-${providerName}-${createHash('sha256').update(idToken).digest('hex').slice(0, 12)}`;
+}
 
 /** The server can only check demo identities; a real provider token is refused, not trusted. */
 function signIn(ctx: MessageContext, idToken: string, provider: number): Reply {
@@ -27,9 +35,8 @@ function signIn(ctx: MessageContext, idToken: string, provider: number): Reply {
   if (member) {
     return { data: { isNewUserSns: false, userSnsId: member.snsId }, sessToken: ctx.state.issueSession(member) };
   }
-  const providerName = provider === AUTH_PROVIDER.APPLE ? 'apple' : 'google';
-  const snsId = `demo-${providerName}-${createHash('sha256').update(idToken).digest('hex').slice(0, 12)}`;
-  world.pendingSignUps.set(snsId, { snsPlatform: provider, idToken });
+  const snsId = snsIdOf(idToken, provider);
+  ctx.state.pendingSignUps.set(snsId, { snsPlatform: provider, idToken });
   return { data: { isNewUserSns: true, userSnsId: snsId } };
 }
 
@@ -51,15 +58,22 @@ function createAccount(ctx: MessageContext, user: ReturnType<typeof signUpData>)
   const { state } = ctx;
   const { world } = state;
   // The account is tied to the sign-in the server has just answered; nothing else can create one.
-  const pending = world.pendingSignUps.get(user.userSnsId);
+  const pending = state.pendingSignUps.get(user.userSnsId);
   if (!pending || pending.snsPlatform !== user.userSnsPlatform) return { errCode: SERVER_ERRORS.REFUSED };
   // An identity holds one account: a second pending sign-in of the same person (say, with the other
   // provider) cannot make another, nor credit the recommender again.
   const holder = world.identities.get(pending.idToken);
   if (holder !== undefined && holder !== null && world.members.has(holder)) {
-    world.pendingSignUps.delete(user.userSnsId);
+    state.pendingSignUps.delete(user.userSnsId);
     return { errCode: SERVER_ERRORS.REFUSED };
   }
+  // Anyone can make up a demo identity, so one address makes only so many accounts in a while;
+  // the pending sign-in stays for a later try.
+  const limit = state.settings.signUpLimit;
+  if (limit.accounts > 0 && state.signUps.count(ctx.client) >= limit.accounts) {
+    return { errCode: SERVER_ERRORS.REFUSED, errMessage: 'too many accounts from this address lately; try again later' };
+  }
+  state.signUps.add(ctx.client);
   const recommender = user.recommenderId === 0 ? undefined : world.members.get(user.recommenderId);
   const member: Member = {
     userId: world.nextIds.member++,
@@ -78,15 +92,13 @@ function createAccount(ctx: MessageContext, user: ReturnType<typeof signUpData>)
     firstActiveDay: state.clock.today(),
     pointExpiration: 0,
   };
-  world.members.set(member.userId, member);
+  state.addMember(member);
   world.identities.set(pending.idToken, member.userId);
-  for (const [snsId, waiting] of world.pendingSignUps)
-    if (waiting.idToken === pending.idToken) world.pendingSignUps.delete(snsId);
-  world.attendance.set(member.userId, new Set());
-  world.bookmarks.set(member.userId, new Map());
-  world.likes.set(member.userId, new Map());
+  for (const provider of PROVIDERS) state.pendingSignUps.delete(snsIdOf(pending.idToken, provider));
   state.credit(member, TEXTS.welcome, WELCOME_POINTS);
-  if (recommender) {
+  // A friend who had an account before is no new friend: the reward comes once per person.
+  if (recommender && !state.rewardedIdentities.has(pending.idToken)) {
+    state.rewardedIdentities.add(pending.idToken);
     state.credit(member, TEXTS.invitedBy(recommender.firstName), INVITATION_POINTS);
     state.credit(recommender, TEXTS.invitedFriend(member.firstName), INVITATION_POINTS);
   }
@@ -94,17 +106,7 @@ function createAccount(ctx: MessageContext, user: ReturnType<typeof signUpData>)
 }
 
 function deleteAccount(ctx: MessageContext): Reply {
-  const member = memberOf(ctx);
-  const { world } = ctx.state;
-  ctx.state.endSessionsOf(member.userId);
-  world.members.delete(member.userId);
-  for (const [token, owner] of world.identities) if (owner === member.userId) world.identities.set(token, null);
-  for (const [token, owner] of world.pushTokens) if (owner === member.userId) world.pushTokens.set(token, null);
-  world.results = world.results.filter((r) => r.userId !== member.userId);
-  world.points = world.points.filter((p) => p.userId !== member.userId);
-  world.attendance.delete(member.userId);
-  world.bookmarks.delete(member.userId);
-  world.likes.delete(member.userId);
+  ctx.state.removeMember(memberOf(ctx));
   return { data: {} };
 }
 
@@ -126,7 +128,7 @@ const tvLinkData = is.object({
   platformType: is.integer(),
 });
 
-const pushTokenData = is.object({ fcmToken: is.text({ nonEmpty: true, maxLength: 4096 }) });
+const pushTokenData = is.object({ fcmToken: is.text({ nonEmpty: true, maxLength: MAX_TOKEN_LENGTH }) });
 
 export const ACCOUNT_MESSAGES = {
   LOGIN_GOOGLE: message({
@@ -183,7 +185,10 @@ export const ACCOUNT_MESSAGES = {
     session: 'optional',
     data: pushTokenData,
     handle: (ctx, data) => {
-      ctx.state.world.pushTokens.set(data.fcmToken, ctx.member?.userId ?? null);
+      const sender = ctx.member && ctx.sessToken ? { userId: ctx.member.userId, sessToken: ctx.sessToken } : undefined;
+      if (!ctx.state.pushTokens.update(data.fcmToken, sender)) {
+        return { errCode: SERVER_ERRORS.REFUSED, errMessage: "the token belongs to another member's device" };
+      }
       return { data: {} };
     },
   }),
@@ -191,8 +196,7 @@ export const ACCOUNT_MESSAGES = {
     session: 'required',
     data: pushTokenData,
     handle: (ctx, data) => {
-      const tokens = ctx.state.world.pushTokens;
-      if (tokens.get(data.fcmToken) === memberOf(ctx).userId) tokens.delete(data.fcmToken);
+      ctx.state.pushTokens.withdraw(data.fcmToken, memberOf(ctx).userId);
       return { data: {} };
     },
   }),

@@ -94,10 +94,7 @@ function history(ctx: MessageContext, kind: 'bookmarks' | 'likes', limit: number
 function toggle(ctx: MessageContext, kind: 'bookmarks' | 'likes', videoId: number, before: boolean): Reply {
   const member = memberOf(ctx);
   if (!ctx.state.findWorkout(videoId)) return { errCode: SERVER_ERRORS.NOT_FOUND };
-  const marks = ctx.state.world[kind].get(member.userId) ?? new Map<number, string>();
-  ctx.state.world[kind].set(member.userId, marks);
-  if (before) marks.delete(videoId);
-  else marks.set(videoId, ctx.state.clock.now());
+  ctx.state.setMark(kind, member, videoId, !before);
   return { data: kind === 'bookmarks' ? { isBookmark: !before } : { isLike: !before } };
 }
 

@@ -9,8 +9,12 @@ export interface MessageContext {
   lang: Language;
   /** The public address of a file under server/public. */
   asset: (path: string) => string;
+  /** The address the request came from. */
+  client: string;
   /** The member of the request's session; set for every message that needs one. */
   member?: Member;
+  /** The session the member came with. */
+  sessToken?: string;
 }
 
 export interface Reply {

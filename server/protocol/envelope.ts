@@ -42,13 +42,15 @@ export interface EnvelopeInput {
   body: unknown;
   lang: Language;
   asset: (path: string) => string;
+  /** The address the request came from. */
+  client: string;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function answerEnvelope({ state, body, lang, asset }: EnvelopeInput): ReplyEnvelope {
+export function answerEnvelope({ state, body, lang, asset, client }: EnvelopeInput): ReplyEnvelope {
   if (!isObject(body))
     return { msgType: 0, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'the body is not an envelope object' };
   const { msgType, data, sessToken } = body;
@@ -62,10 +64,11 @@ export function answerEnvelope({ state, body, lang, asset }: EnvelopeInput): Rep
     return { msgType: replyType, errCode: SERVER_ERRORS.BAD_REQUEST, errMessage: 'sessToken: expected a string' };
   }
   const shape = MESSAGES[name];
-  const ctx: MessageContext = { state, lang, asset };
+  const ctx: MessageContext = { state, lang, asset, client };
   if (shape.session !== 'none' && sessToken !== undefined && sessToken !== '') {
     ctx.member = state.memberOfSession(sessToken);
     if (!ctx.member) return { msgType: replyType, errCode: SERVER_ERRORS.EXPIRED_SESSION };
+    ctx.sessToken = sessToken;
   }
   if (shape.session === 'required' && !ctx.member) return { msgType: replyType, errCode: SERVER_ERRORS.EXPIRED_SESSION };
 

@@ -7,7 +7,7 @@ import { benchmarkWorkouts, CATEGORIES, WORKOUTS, workoutsInCategory, type Worko
 import { BANNERS, EVENT_POPUPS } from '../seed/events';
 import { FIRST_FIT_TEST_POINTS, TEXTS, WELCOME_BACK_POINTS } from '../seed/points';
 import { memberOf, type MessageContext } from './context';
-import { message, page, type MessageShape } from './messageShape';
+import { message, type MessageShape } from './messageShape';
 import { is, noData } from './validate';
 import { contentItem, pointEntry } from './views';
 
@@ -156,14 +156,12 @@ export const HOME_MESSAGES = {
     data: pointListData,
     handle: (ctx, data) => {
       const member = memberOf(ctx);
-      const today = ctx.state.clock.today();
-      const rows = ctx.state.pointsOf(member).sort((a, b) => b.insertTime.localeCompare(a.insertTime) || b.pointId - a.pointId);
       return {
         data: {
           pointBalance: ctx.state.balanceOf(member),
-          todaysPoint: rows.filter((r) => r.insertTime.startsWith(today) && r.quantity > 0).reduce((s, r) => s + r.quantity, 0),
+          todaysPoint: ctx.state.earnedOn(member, ctx.state.clock.today()),
           pointExpiration: member.pointExpiration,
-          rows: page(rows, data.offset, data.limit).map((r) => pointEntry(ctx, r)),
+          rows: ctx.state.pointHistory(member, data.offset, data.limit).map((r) => pointEntry(ctx, r)),
         },
       };
     },

@@ -43,9 +43,7 @@ function plan(workout: Workout): WirePlan {
 }
 
 export function likeCount(ctx: MessageContext, workout: Workout): number {
-  let count = workout.baseLikes;
-  for (const likes of ctx.state.world.likes.values()) if (likes.has(workout.videoId)) count += 1;
-  return count;
+  return workout.baseLikes + ctx.state.likesOf(workout.videoId);
 }
 
 export function contentDetail(ctx: MessageContext, workout: Workout, member: Member): ContentDetail {

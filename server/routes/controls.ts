@@ -2,6 +2,7 @@
 // native player, the store lookup and push) and test controls (/__test/..., only in test mode).
 import { REQ_MSG_TYPES, type MessageName } from '@/core/constants/messageTypes';
 
+import { DEMO_IDENTITIES } from '../seed/members';
 import type { MemberKey } from '../seed/world';
 import type { ServerState } from '../state';
 
@@ -32,7 +33,7 @@ export interface LoggedEnvelope {
 /** The log keeps the latest envelopes only, each without its secrets and cut to a readable size. */
 export const LOG_LIMITS = { entries: 1000, depth: 8, textLength: 2000, entryBytes: 16 * 1024 };
 
-const SECRET_KEYS = new Set(['sessToken', 'idToken', 'accessKey']);
+const SECRET_KEYS = new Set(['sessToken', 'idToken', 'accessKey', 'fcmToken']);
 
 /** A copy of a request value that is safe and small enough to keep: no secrets, bounded depth and texts. */
 function loggable(value: unknown, depth = 0): unknown {
@@ -135,8 +136,12 @@ export function devRoute(
     return { status: 200, body: { fcmToken: 'demo-push-token-web' } };
   }
   if (method === 'GET' && name === 'identities') {
-    const identities = [...state.world.identities].map(([idToken, userId]) => {
-      const member = userId === null ? undefined : state.world.members.get(userId);
+    // The six demo members' fixed identities only, which the README lists anyway: an identity that
+    // signs in to an account made during the run is that person's own and is never handed out.
+    const fixed = Object.entries(DEMO_IDENTITIES).filter(([, key]) => key !== null);
+    const identities = fixed.map(([idToken]) => {
+      const userId = state.world.identities.get(idToken);
+      const member = userId === null || userId === undefined ? undefined : state.world.members.get(userId);
       return { idToken, member: member?.key ?? null, userId: member?.userId ?? null, firstName: member?.firstName ?? null };
     });
     return { status: 200, body: { identities } };

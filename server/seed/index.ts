@@ -37,14 +37,11 @@ export function createWorld(today: CalendarDate): World {
   return {
     members: new Map(members.map((m) => [m.userId, m])),
     identities: new Map(Object.entries(DEMO_IDENTITIES).map(([token, key]) => [token, key ? byKey.get(key)! : null])),
-    pendingSignUps: new Map(),
-    sessions: new Map(),
     results,
     points,
     attendance,
     bookmarks,
     likes,
-    pushTokens: new Map(),
     tvLinks: [],
     events: seedEvents(today),
     nextIds: {

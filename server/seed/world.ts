@@ -1,5 +1,6 @@
-// The server's whole in-memory state. `createWorld` (seed/index.ts) builds it afresh from the seed;
-// message handlers change it as a real server would.
+// The server's records. `createWorld` (seed/index.ts) builds them afresh from the seed; message
+// handlers change them as a real server would. Sessions and what clients send before signing in
+// are kept beside them, in ServerState (server/state.ts).
 import type { UserExerciseResult, UserExerciseResultGroup } from '@/core/api/types';
 
 import type { CalendarDate } from './calendar';
@@ -67,26 +68,16 @@ export interface EventRecord {
   ogDescription: string;
 }
 
-export interface PendingSignUp {
-  snsPlatform: number;
-  idToken: string;
-}
-
 export interface World {
   members: Map<number, Member>;
   /** Demo identity token → member id; null: a person the server has never seen. */
   identities: Map<string, number | null>;
-  /** Sign-ins still waiting for their account, by the `userSnsId` the server answered. */
-  pendingSignUps: Map<string, PendingSignUp>;
-  sessions: Map<string, number>;
   results: ResultGroup[];
   points: PointRow[];
   attendance: Map<number, Set<CalendarDate>>;
   /** Per member: video id → when it was bookmarked (or liked). */
   bookmarks: Map<number, Map<number, string>>;
   likes: Map<number, Map<number, string>>;
-  /** Push tokens known to the server, with the member they were last sent by (null: signed out). */
-  pushTokens: Map<string, number | null>;
   tvLinks: { userId: number; member: number; platformType: number; at: string }[];
   events: EventRecord[];
   nextIds: { member: number; result: number; point: number };

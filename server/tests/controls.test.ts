@@ -86,6 +86,7 @@ it('logs every envelope received, in order, without the tokens', async () => {
   await t.post(M.GET_USER_INFO, {}, token);
   await t.post(424242, { anything: 1 });
   await t.post(M.USER_TV_LINK, { userId: 12, accessKey: 'tv-ok-1', platformType: 90 }, token);
+  await t.post(M.UPDATE_FCMTOKEN, { fcmToken: 'push-device-7' });
   const { envelopes } = await t.control('log');
   expect(envelopes).toEqual([
     expect.objectContaining({
@@ -98,8 +99,10 @@ it('logs every envelope received, in order, without the tokens', async () => {
     expect.objectContaining({ seq: 2, msgType: M.GET_USER_INFO, hasSessToken: true, userId: 1001 }),
     expect.objectContaining({ seq: 3, msgType: 424242, data: { anything: 1 } }),
     expect.objectContaining({ seq: 4, data: { userId: 12, accessKey: '(hidden)', platformType: 90 } }),
+    expect.objectContaining({ seq: 5, data: { fcmToken: '(hidden)' } }),
   ]);
-  for (const secret of [token, 'demo-member-a', 'tv-ok-1']) expect(JSON.stringify(envelopes)).not.toContain(secret);
+  for (const secret of [token, 'demo-member-a', 'tv-ok-1', 'push-device-7'])
+    expect(JSON.stringify(envelopes)).not.toContain(secret);
 });
 
 it('keeps the log readable and bounded whatever comes in', async () => {

@@ -139,6 +139,7 @@ it.each(HAPPY.filter(([name]) => name !== 'CREATE_ACCOUNT'))(
 const BAD: [MessageName, unknown][] = [
   ['LOGIN_GOOGLE', {}],
   ['LOGIN_GOOGLE', { idToken: 42 }],
+  ['LOGIN_APPLE', { idToken: `demo-${'x'.repeat(300)}` }],
   [
     'CREATE_ACCOUNT',
     { userSnsId: 'x', userSnsPlatform: 99, email: '', lastName: '', firstName: '', birthDate: '', gender: 30, recommenderId: 0 },
@@ -176,6 +177,7 @@ const BAD: [MessageName, unknown][] = [
   ['UPDATE_USER_INFO', { ...profile, weight: 'heavy' }],
   ['UPDATE_USER_INFO', { ...profile, birthDate: '1990-02-30' }],
   ['UPDATE_FCMTOKEN', { fcmToken: '' }],
+  ['UPDATE_FCMTOKEN', { fcmToken: 'x'.repeat(300) }],
   ['GET_USER_INFO', []],
   ['DELETE_ACCOUNT', {}],
 ];

@@ -2,10 +2,12 @@
  * @jest-environment node
  */
 // What reaches the server that is not a well-formed envelope, CORS, static files and web pages.
-import { connect } from 'node:net';
+import { request as httpRequest, type ServerResponse } from 'node:http';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 
 import { REQ_MSG_TYPES as M } from '@/core/constants/messageTypes';
 
+import { limitedServer } from '../../scripts/lib/http-limits.mjs';
 import { startServer } from '../app';
 import { SERVER_ERRORS } from '../protocol/errors';
 import { readSettings } from '../settings';
@@ -42,11 +44,30 @@ describe('bodies that are not an envelope', () => {
     expect(reply.status).toBe(415);
   });
 
-  it('refuses a body over 1 MB and keeps serving', async () => {
-    const big = JSON.stringify({ msgType: M.LOGIN_GOOGLE, data: { idToken: 'x'.repeat(1024 * 1024) } });
-    const reply = await t.raw('/', { method: 'POST', headers: json, body: big }).catch(() => ({ status: 413 }));
-    expect(reply.status).toBe(413);
+  const big = JSON.stringify({ msgType: M.LOGIN_GOOGLE, data: { idToken: 'x'.repeat(1024 * 1024) } });
+  it('answers a body over 1 MB from an HTTP client with 413 and keeps serving', async () => {
+    expect((await t.raw('/', { method: 'POST', headers: json, body: big })).status).toBe(413);
     expect((await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-member-b' })).errCode).toBe(0);
+  });
+
+  // Larger than what the system buffers on the way, so that closing with the body unread resets.
+  const huge = 'x'.repeat(6 * 1024 * 1024);
+  const head = 'POST / HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n';
+  it.each([
+    ['its length said first', `${head}Content-Length: ${huge.length}\r\n\r\n${huge}`],
+    ['in chunks', `${head}Transfer-Encoding: chunked\r\n\r\n${huge.length.toString(16)}\r\n${huge}\r\n0\r\n\r\n`],
+  ])('answers a big body written at once, %s, with 413 and a clean close, not a reset', async (_name, bytes) => {
+    const outcome = await new Promise<{ answer: string; error?: string }>((resolve) => {
+      const chunks: Buffer[] = [];
+      const socket = connect(t.server.port, '127.0.0.1', () => socket.write(bytes));
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('error', (error: NodeJS.ErrnoException) =>
+        resolve({ answer: Buffer.concat(chunks).toString(), error: error.code }),
+      );
+      socket.on('close', () => resolve({ answer: Buffer.concat(chunks).toString() }));
+    });
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.answer).toMatch(/^HTTP\/1\.1 413 [^]*\r\nConnection: close\r\n/i);
   });
 
   it('answers a request target that is not a path with 400, not a server failure', async () => {
@@ -186,6 +207,57 @@ describe('what each mode offers', () => {
       expect({ test: reset.status, dev: dev.status, logged: server.controls.log.length > 0 }).toEqual(expected);
     } finally {
       await server.close();
+    }
+  });
+});
+
+describe('the connection cap', () => {
+  it('makes room by closing the socket that waited longest, and answers 503 when every socket is busy', async () => {
+    let clock = 0;
+    const held: ServerResponse[] = [];
+    const server = limitedServer((req, res) => (req.url === '/hold' ? held.push(res) : res.end('ok')), {
+      maxConnections: 2,
+      now: () => clock,
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    const open = () => new Promise<number>((resolve) => server.getConnections((_error, count) => resolve(count)));
+    const ask = (path: string) =>
+      new Promise<{ status: number; connection?: string; text: string }>((resolve, reject) => {
+        const req = httpRequest({ port, host: '127.0.0.1', path, agent: false }, (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c.toString()));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, connection: res.headers.connection, text }));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    const slowSocket = () =>
+      new Promise<Socket>((resolve) => {
+        const socket = connect(port, '127.0.0.1', () => resolve(socket));
+        socket.on('error', () => {});
+        socket.write('GET / HTTP/1.1\r\nHost: x\r\n');
+      });
+    try {
+      const [first, second] = [await slowSocket(), await slowSocket()];
+      while ((await open()) < 2);
+      clock = 1000;
+      const firstClosed = new Promise((resolve) => first.once('close', resolve));
+      expect(await ask('/')).toMatchObject({ status: 200, text: 'ok' });
+      await firstClosed;
+      expect(second.destroyed).toBe(false);
+
+      const holding = [ask('/hold'), ask('/hold')];
+      while (held.length < 2) await new Promise((resolve) => setImmediate(resolve));
+      expect(await ask('/')).toMatchObject({ status: 503, connection: 'close' });
+      for (const res of held) res.end('done');
+      expect((await Promise.all(holding)).map((r) => r.status)).toEqual([200, 200]);
+      second.destroy();
+    } finally {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
     }
   });
 });
