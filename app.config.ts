@@ -62,7 +62,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: '#121212',
     scheme: 'movalux',
     runtimeVersion: { policy: 'appVersion' },
-    ...(UPDATES_URL ? { updates: { url: UPDATES_URL } } : {}),
+    updates: {
+      ...(UPDATES_URL ? { url: UPDATES_URL } : {}),
+      // The app looks for an update itself each time it returns to the foreground and keeps what it
+      // downloads for the next start; a launch neither checks nor waits for one.
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+    },
     ios: {
       bundleIdentifier: PACKAGE_NAME,
       supportsTablet: false,
@@ -91,11 +97,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'Movalux',
       backgroundColor: '#121212',
     },
-    extra: {
-      // The phone adapters of push and analytics stay idle on a platform built without its file.
-      firebaseServices: { android: Boolean(ANDROID_GOOGLE_SERVICES_FILE), ios: Boolean(IOS_GOOGLE_SERVICES_FILE) },
-      ...(EAS_PROJECT_ID ? { eas: { projectId: EAS_PROJECT_ID } } : {}),
-    },
+    ...(EAS_PROJECT_ID ? { extra: { eas: { projectId: EAS_PROJECT_ID } } } : {}),
     plugins: [
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ['@react-native-google-signin/google-signin', { iosUrlScheme: GOOGLE_IOS_URL_SCHEME }],

@@ -90,6 +90,19 @@ function checkCommon(label, config, { hosts, domains, signInScheme }) {
     ['mailto', 'https'].every((s) => queriedSchemes(config).includes(s)),
   );
   expect(`${label}: ios sign-in url scheme ${signInScheme}`, urlSchemes(config).includes(signInScheme));
+  // Updates are looked for on each return to the foreground, by the app; never at launch.
+  expect(`${label}: ios no update check at launch`, ios(config).expoPlist.EXUpdatesCheckOnLaunch === 'NEVER');
+  expect(
+    `${label}: android no update check at launch`,
+    metaData(config, 'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH') === 'NEVER',
+  );
+  expect(`${label}: ios launch waits for no update`, ios(config).expoPlist.EXUpdatesLaunchWaitMs === 0);
+  expect(
+    `${label}: android launch waits for no update`,
+    metaData(config, 'expo.modules.updates.EXPO_UPDATES_LAUNCH_WAIT_MS') === '0',
+  );
+  // Whether push and analytics run is the native side's answer, never the update manifest's.
+  expect(`${label}: no services flag in the manifest`, config.extra?.firebaseServices === undefined);
   expect(`${label}: ios runtime version`, ios(config).expoPlist.EXUpdatesRuntimeVersion === config.version);
   expect(`${label}: android runtime version`, androidString(config, 'expo_runtime_version') === config.version);
   expect(
@@ -118,8 +131,6 @@ try {
       plugins(release).includes(name),
     ),
   );
-  expect('sample settings: adapters told the services are there', release.extra?.firebaseServices?.android === true);
-  expect('sample settings: adapters told the services are there (ios)', release.extra?.firebaseServices?.ios === true);
   expect('sample settings: push entitlement', typeof ios(release).entitlements['aps-environment'] === 'string');
 
   const local = introspect({});
@@ -130,10 +141,6 @@ try {
   });
   expect('no settings: no services file', !local.android.googleServicesFile && !local.ios.googleServicesFile);
   expect('no settings: messaging plugins left out', !plugins(local).some((name) => name.startsWith('@react-native-firebase/')));
-  expect(
-    'no settings: adapters idle',
-    local.extra?.firebaseServices?.android === false && local.extra?.firebaseServices?.ios === false,
-  );
   expect('no settings: no updates url', !local.updates?.url && !ios(local).expoPlist.EXUpdatesURL);
 } finally {
   rmSync(work, { recursive: true, force: true });
@@ -144,4 +151,6 @@ if (failures.length > 0) {
   console.error(`Native config check failed:\n${failures.map((failure) => `  - ${failure}`).join('\n')}`);
   process.exit(1);
 }
-console.log('Native config: links, mail queries, service files, updates and sign-in scheme are in place (android and ios).');
+console.log(
+  'Native config: links, mail queries, service files, updates (checked on resume only) and sign-in scheme are in place (android and ios).',
+);

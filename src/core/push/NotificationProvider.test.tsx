@@ -53,6 +53,17 @@ describe('NotificationProvider', () => {
   });
 
   it.each([
+    ['asks a user who has never answered', false, 1],
+    ['asks no more once the user has answered', true, 0],
+  ])('%s for the permission to show notifications', async (_name, answered, asks) => {
+    fakePush.setPermissionAnswered(answered);
+    fakePush.setRegistered(true);
+    renderProvider();
+    await waitFor(() => expect(screen.getByTestId('token')).toHaveTextContent('fake-push-token'));
+    expect(fakePush.permissionAsks).toBe(asks);
+  });
+
+  it.each([
     ['the registration fails', () => fakePush.failRegistration()],
     ['there is no token', () => fakePush.setToken(null)],
   ])('sends nothing and knows no token when %s', async (_name, arrange) => {

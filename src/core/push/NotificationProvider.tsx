@@ -27,6 +27,9 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let isActive = true;
+    // Asked beside the registration rather than before it: the token needs no permission, and the
+    // question may stay open for as long as the user likes.
+    pushMessaging.askPermission().catch(() => {});
     registerAndGetToken()
       .then((token) => {
         if (!isActive) return;

@@ -8,6 +8,11 @@ const state = {
   registered: false,
   permitted: false,
   failPermission: false,
+  /** Whether the user has answered the permission question (either way). */
+  permissionAnswered: false,
+  /** What the user answers when asked. */
+  permissionAnswer: true,
+  permissionAsks: 0,
   registrations: 0,
   failRegistration: false,
   token: DEFAULT_TOKEN as string | null,
@@ -23,6 +28,12 @@ export const pushMessaging: PushMessaging = {
   async isPermitted() {
     if (state.failPermission) throw new Error('cannot read the permission');
     return state.permitted;
+  },
+  async askPermission() {
+    if (state.permissionAnswered) return;
+    state.permissionAsks += 1;
+    state.permissionAnswered = true;
+    state.permitted = state.permissionAnswer;
   },
   async register() {
     state.registrations += 1;
@@ -49,6 +60,14 @@ export const pushMessaging: PushMessaging = {
 export const fakePush = {
   get registrations() {
     return state.registrations;
+  },
+  /** How often the user was shown the permission question. */
+  get permissionAsks() {
+    return state.permissionAsks;
+  },
+  /** The user answered the permission question before this start. */
+  setPermissionAnswered(answered: boolean) {
+    state.permissionAnswered = answered;
   },
   setRegistered(registered: boolean) {
     state.registered = registered;
@@ -84,6 +103,9 @@ export const fakePush = {
     state.registered = false;
     state.permitted = false;
     state.failPermission = false;
+    state.permissionAnswered = false;
+    state.permissionAnswer = true;
+    state.permissionAsks = 0;
     state.registrations = 0;
     state.failRegistration = false;
     state.token = DEFAULT_TOKEN;

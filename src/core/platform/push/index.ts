@@ -6,6 +6,7 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  isDeviceRegisteredForRemoteMessages,
   onMessage,
   onNotificationOpenedApp,
   registerDeviceForRemoteMessages,
@@ -29,15 +30,20 @@ function openedOf(message: RemoteMessage): OpenedNotification {
 
 export const pushMessaging: PushMessaging = {
   async isRegistered() {
-    const permission = await Notifications.getPermissionsAsync();
-    return permission.granted;
+    // Android always counts as registered; iOS once the device has its token from the platform.
+    return messaging ? isDeviceRegisteredForRemoteMessages(messaging) : false;
   },
   async isPermitted() {
     const permission = await Notifications.getPermissionsAsync();
     return permission.granted;
   },
-  async register() {
+  async askPermission() {
+    const permission = await Notifications.getPermissionsAsync();
+    // A user who has answered is not asked at every start; the settings page leads to the system's.
+    if (permission.status !== Notifications.PermissionStatus.UNDETERMINED) return;
     await Notifications.requestPermissionsAsync();
+  },
+  async register() {
     // iOS only: the library has no token before the device is registered with the platform service.
     if (messaging) await registerDeviceForRemoteMessages(messaging);
   },

@@ -9,6 +9,8 @@ export const pushMessaging: PushMessaging = {
     // The browser's own notification permission for this site, as its site settings show it.
     return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   },
+  // The preview shows no notifications, so it never asks to.
+  async askPermission() {},
   async register() {},
   async getToken() {
     throw new Error('no push messaging in the browser');

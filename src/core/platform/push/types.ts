@@ -7,10 +7,16 @@ export interface OpenedNotification {
 }
 
 export interface PushMessaging {
+  /** The messaging library's own flag: whether this device is registered for remote messages. */
   isRegistered(): Promise<boolean>;
   /** Whether the system lets the app show notifications right now. Never asks the user. */
   isPermitted(): Promise<boolean>;
-  /** Registers the device for remote messages (asking for the permission to show them). */
+  /**
+   * Asks the user for the permission to show notifications while they have never answered; once
+   * they have (either way), it asks nothing and the system settings are the way to change it.
+   */
+  askPermission(): Promise<void>;
+  /** Registers the device for remote messages. */
   register(): Promise<void>;
   /** The device's push token; rejects when there is none. */
   getToken(): Promise<string>;
