@@ -159,6 +159,14 @@ export const activityFlows: Flow[] = [
 
       await app.byTestId('trend-bar-2023-02-12').click();
       await app.byTestId('trend-tooltip').waitFor();
+      // The tooltip lies over the top of the chart card, 16 px in from its top and both sides.
+      const [tip, card] = await Promise.all([
+        app.byTestId('trend-tooltip').boundingBox(),
+        app.byTestId('trend-chart').boundingBox(),
+      ]);
+      const margins = tip && card && [tip.y - card.y, tip.x - card.x, card.x + card.width - (tip.x + tip.width)];
+      if (!margins || margins.some((margin) => Math.abs(margin - 16) > 1))
+        throw new Error(`the tooltip's top, left and right margins are ${JSON.stringify(margins)}`);
       await app.shot('tooltip');
       await app.byTestId('trend-tooltip').click();
       await app.page.waitForURL(/Calendar/);

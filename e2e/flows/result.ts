@@ -203,6 +203,40 @@ export const resultFlows: Flow[] = [
       ]);
       await app.byTestId('calendar-day-2022-12-01').waitFor();
       await app.shot('december');
+
+      // Swipes on the grid: a slow drag with the mouse, a slow drag and a quick flick of a finger.
+      const decemberName = await textOf(app, 'calendar-month');
+      const monthShown = (name: string, isIt: boolean) =>
+        app.page.waitForFunction(
+          ([name, isIt]) => (document.querySelector('[data-testid="calendar-month"]')?.textContent?.trim() === name) === isIt,
+          [name, isIt] as const,
+        );
+      const grid = await app.byTestId('calendar').boundingBox();
+      if (!grid) throw new Error('no calendar grid');
+      const y = grid.y + grid.height * 0.6;
+      const x = (offset: number) => grid.x + offset;
+      await app.page.mouse.move(x(150), y);
+      await app.page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await app.page.mouse.move(x(150 + step * 15), y);
+      await app.page.mouse.up();
+      await monthShown(decemberName, false);
+      await app.byTestId('calendar-day-2022-10-30').waitFor();
+      const touch = await app.page.context().newCDPSession(app.page);
+      const drag = async (from: number, to: number, moves: number) => {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(from), y }] });
+        for (let step = 1; step <= moves; step += 1) {
+          const at = from + ((to - from) * step) / moves;
+          await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(at), y }] });
+        }
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      await drag(300, 150, 10);
+      await monthShown(decemberName, true);
+      await drag(200, 160, 2);
+      await monthShown(decemberName, false);
+      await app.byTestId('calendar-day-2023-01-31').waitFor();
+      expectEqual('the page after the flick', await app.page.evaluate(() => location.pathname), '/ActivityNav/Calendar');
+      await app.shot('after-swipes');
     },
   },
   {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,12 +72,16 @@ export function CalendarPage() {
   const isBackDisabled = compareMonths(shownMonth, FIRST_MONTH) <= 0;
   const isForwardDisabled = compareMonths(shownMonth, currentMonth) >= 0;
 
-  const onChangeMonth = (step: -1 | 1) => {
-    if ((step < 0 && isBackDisabled) || (step > 0 && isForwardDisabled)) return;
-    const next = addMonths(shownMonth, step);
-    setShownMonth(next);
-    setDotRange(monthDotRange(next));
-  };
+  // Kept from render to render: the calendar's swipe responder is made anew when it changes.
+  const onChangeMonth = useCallback(
+    (step: -1 | 1) => {
+      if ((step < 0 && isBackDisabled) || (step > 0 && isForwardDisabled)) return;
+      const next = addMonths(shownMonth, step);
+      setShownMonth(next);
+      setDotRange(monthDotRange(next));
+    },
+    [shownMonth, isBackDisabled, isForwardDisabled],
+  );
 
   const totals: ActivityInfoItem[] = [
     { count: workouts.length, unit: 'MV-04-0006', change: 0 },

@@ -1,5 +1,14 @@
-import { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { useMemo } from 'react';
+import {
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type PanResponderGestureState,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '@/ui/icon';
 import { Text } from '@/ui/text';
@@ -22,8 +31,30 @@ export interface MonthCalendarProps {
 }
 
 const CELL = 34;
+// A drag becomes the calendar's once it has gone this far sideways (a tap on a day stays a tap).
+const CLAIM_DISTANCE = 10;
+// A slow drag changes the month after this distance; a quick flick after a shorter one.
 const SWIPE_DISTANCE = 50;
+const FLICK_DISTANCE = 20;
+const FLICK_SPEED = 0.3; // px per ms
 export const WORKOUT_DOT_COLOR = '#b3ff12';
+
+type Swipe = Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx'>;
+
+const isSideways = ({ dx, dy }: Swipe) => Math.abs(dx) >= 2 * Math.abs(dy);
+
+/** The month step of a finished drag: -1 for a swipe to the right (the month before), +1 to the left. */
+export function swipeStep(swipe: Swipe): -1 | 1 | undefined {
+  const { dx, vx } = swipe;
+  if (!isSideways(swipe)) return undefined;
+  const isFlick = Math.abs(dx) >= FLICK_DISTANCE && Math.abs(vx) >= FLICK_SPEED && Math.sign(vx) === Math.sign(dx);
+  if (Math.abs(dx) < SWIPE_DISTANCE && !isFlick) return undefined;
+  return dx > 0 ? -1 : 1;
+}
+
+// The browser would take a sideways drag as its own (a history swipe, a page pan): here it is the
+// calendar's, while vertical drags still scroll the page.
+const WEB_GESTURES = Platform.OS === 'web' ? ({ touchAction: 'pan-y', overscrollBehaviorX: 'contain' } as ViewStyle) : undefined;
 
 /** A month grid from Sunday, with a dot under each workout day; swipes and arrows change the month. */
 export function MonthCalendar({
@@ -40,24 +71,24 @@ export function MonthCalendar({
   const weeks = useMemo(() => monthWeeks(shownMonth), [shownMonth]);
   const weekdays = language === 'ko' ? WEEKDAY_NAMES.ko : WEEKDAY_NAMES.en;
 
-  // A horizontal swipe changes the month; it stops at the same ends as the arrows.
-  const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (event: GestureResponderEvent) => {
-    touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = touchStart.current;
-    touchStart.current = undefined;
-    if (!start) return;
-    const dx = event.nativeEvent.pageX - start.x;
-    const dy = event.nativeEvent.pageY - start.y;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    if (dx > 0 && !isBackDisabled) onChangeMonth(-1);
-    else if (dx < 0 && !isForwardDisabled) onChangeMonth(1);
-  };
+  // A horizontal swipe changes the month; it stops at the same ends as the arrows. The responder
+  // reads the gesture the same way from a touch or a mouse, in the browser as on phones.
+  const swipes = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dx) > CLAIM_DISTANCE && isSideways(gesture),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_event, gesture) => {
+          const step = swipeStep(gesture);
+          if (step === -1 && !isBackDisabled) onChangeMonth(-1);
+          else if (step === 1 && !isForwardDisabled) onChangeMonth(1);
+        },
+      }),
+    [onChangeMonth, isBackDisabled, isForwardDisabled],
+  );
 
   return (
-    <View style={styles.frame} testID="calendar" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <View style={[styles.frame, WEB_GESTURES]} testID="calendar" {...swipes.panHandlers}>
       <View style={styles.header}>
         <Arrow direction="back" isDisabled={isBackDisabled} onPress={() => onChangeMonth(-1)} />
         <Text type="body-02" colorKey="white" testID="calendar-month">

@@ -24,6 +24,9 @@ import { Bar } from './Bar';
 import { Tooltip } from './Tooltip';
 
 const CAPTION_HEIGHT = 50;
+// The caption's inset within the card's own 8 px: the caption and the tooltip sit 16 px in from the
+// card's edges on both sides.
+const CAPTION_INSET = 8;
 // The browser may never report the end of a scroll's momentum: a pause in scroll events ends it too.
 const SCROLL_IDLE_MS = 200;
 
@@ -36,7 +39,7 @@ export function BarChart({ data }: { data: readonly TrendBarItem[] }) {
   const [slotIndex, setSlotIndex] = useState(0);
   const goingToLatest = useRef(false);
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [chartWidth, setChartWidth] = useState(0);
+  const [captionWidth, setCaptionWidth] = useState(0);
   const [barWidth, setBarWidth] = useState(0);
 
   const shown = shownList(data);
@@ -77,9 +80,7 @@ export function BarChart({ data }: { data: readonly TrendBarItem[] }) {
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setChartWidth(width);
-    setBarWidth(barWidthFor(width));
+    setBarWidth(barWidthFor(event.nativeEvent.layout.width));
   };
 
   const goToLatest = () => {
@@ -91,7 +92,8 @@ export function BarChart({ data }: { data: readonly TrendBarItem[] }) {
 
   return (
     <View style={styles.card} testID="trend-chart">
-      <View style={styles.caption}>
+      <View style={styles.caption} onLayout={(event) => setCaptionWidth(event.nativeEvent.layout.width)}>
+        {selected && <Tooltip selectedData={selected} width={Math.max(0, captionWidth - 2 * CAPTION_INSET)} />}
         {!selected && best && (
           <>
             <Text type="body-09" colorKey="gray07">
@@ -103,7 +105,6 @@ export function BarChart({ data }: { data: readonly TrendBarItem[] }) {
           </>
         )}
       </View>
-      {selected && <Tooltip selectedData={selected} width={Math.max(0, chartWidth - 16)} />}
       {slotIndex > 1 && !selected && (
         <Pressable style={styles.latest} onPress={goToLatest} testID="button-trendLatest" hitSlop={6}>
           <Icon source="ic-chevron-right-20" size={20} color={appTheme.colors.white} />
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     borderColor: appTheme.colors.gray13,
     backgroundColor: appTheme.colors.tranparent35,
   },
-  caption: { height: CAPTION_HEIGHT, paddingHorizontal: 8 },
+  caption: { height: CAPTION_HEIGHT, paddingHorizontal: CAPTION_INSET },
   latest: {
     position: 'absolute',
     top: 16,

@@ -55,11 +55,9 @@ export function Tooltip({ selectedData, width }: TooltipProps) {
 }
 
 const styles = StyleSheet.create({
+  // Drawn in the caption's place above the bars, 16 px in from the card's top and both sides.
   box: {
-    position: 'absolute',
-    top: 0,
-    left: 8,
-    zIndex: 2,
+    alignSelf: 'center',
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
