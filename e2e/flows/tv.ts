@@ -47,6 +47,15 @@ export const tvFlows: Flow[] = [
       await app.expectScreen('QrLanding');
       const address = await app.page.evaluate(() => location.href);
       if (address.includes('tv-ok-1')) throw new Error(`the access key is in the address: ${address}`);
+      // The two pills share the row 1.35 to 2, and the row ends 16 px above the edge (no inset here).
+      const [later, linkButton] = await Promise.all(
+        ['button-tryLater', 'button-linkAccount'].map((id) => app.byTestId(id).boundingBox()),
+      );
+      if (!later || !linkButton) throw new Error('the pills are not on screen');
+      const ratio = later.width / linkButton.width;
+      if (Math.abs(ratio - 1.35 / 2) > 0.01) throw new Error(`the pills are ${later.width} : ${linkButton.width}`);
+      const gap = (app.page.viewportSize()?.height ?? 0) - (linkButton.y + linkButton.height);
+      if (Math.abs(gap - 16) > 1) throw new Error(`the pills end ${gap} px above the edge`);
       await app.byTestId('button-linkAccount').click();
       await expectLinkDialog(app, `${app.text('MV-07-0012')}\n${app.text('MV-07-0020')}`, 'linked');
       await app.byTestId('button-tvLinkOk').click();
@@ -94,6 +103,20 @@ export const tvFlows: Flow[] = [
       await app.byTestId('button-tryLater').click();
       await app.expectScreen('Home');
       if ((await tvLinks(app)).length !== 0) throw new Error('Try Later sent a TV link');
+      // A typed address admits no more than a QR link: user id 0 sends nothing.
+      await app.open('/QrLanding?userId=0&accessKey=tv-ok-1&platformType=90');
+      await app.expectScreen('QrLanding');
+      const posts: string[] = [];
+      app.page.on('request', (request) => {
+        if (request.method() === 'POST') posts.push(request.url());
+      });
+      await app.byTestId('button-linkAccount').click();
+      // A request would leave within the press itself; two frames later none has.
+      await app.page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+      );
+      if (posts.length !== 0 || (await app.byTestId('tv-link-alert').count()) !== 0)
+        throw new Error('a typed user id 0 sent a TV link');
     },
   },
   {
@@ -155,6 +178,18 @@ export const tvFlows: Flow[] = [
       await app.shot('step-3');
       await app.byTestId('button-readFaq').click();
       await app.expectScreen('FAQ');
+
+      // A banner's guide ends step 3 with the cable guide's button, 8 px below the text above it.
+      await app.open('/TvConnect?isBanner=true');
+      await app.expectScreen('TvConnect');
+      const hdmi = app.byTestId('button-openHdmi');
+      await hdmi.scrollIntoViewIfNeeded();
+      const gap = await hdmi.evaluate((button) => {
+        const above = button.previousElementSibling?.getBoundingClientRect();
+        return above ? button.getBoundingClientRect().top - above.bottom : Number.NaN;
+      });
+      if (Math.abs(gap - 8) > 0.5) throw new Error(`the cable button sits ${gap} px below its text`);
+      await app.shot('step-3-banner');
     },
   },
   {

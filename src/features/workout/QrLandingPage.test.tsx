@@ -7,7 +7,8 @@ import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
 import { TestStack } from '@/test/TestStack';
 
-import { QrLandingPage, tvLinkRequestOf } from './QrLandingPage';
+import { QrLandingPage } from './QrLandingPage';
+import { tvLinkRequestOf } from './useTvLink';
 
 serveScripted();
 
@@ -43,6 +44,8 @@ describe('the request of the route', () => {
     ['a typed id with letters', { ...LINK, userId: '12abc' }, undefined],
     ['a platform that is no number', { ...LINK, platformType: 'tv' }, undefined],
     ['a negative id', { ...LINK, userId: '-12' }, undefined],
+    ['a typed user id 0, which no link carries', { ...LINK, userId: '0' }, undefined],
+    ['a typed platform 00', { ...LINK, platformType: '00' }, undefined],
     ['a reload without the key', { userId: '12', platformType: '90' }, undefined],
     ['an empty key', { ...LINK, accessKey: '' }, undefined],
   ])('%s', (_name, params, request) => {

@@ -1,17 +1,12 @@
 // Where a TV's QR code lands: the member confirms, the phone links the signed-in account to that TV,
 // and the outcome shows in a dialog. After a failure a help line offers the troubleshooting sheet.
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLinkToTvMutation } from '@/core/api/queries';
-import type { TvLinkRequest } from '@/core/api/types';
-import { routeNumber } from '@/core/navigation/routeParams';
 import type { MessageId } from '@/core/messages';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useOneAtATime } from '@/core/utils';
 import { Alert } from '@/ui/alert';
 import { useBottomSheet } from '@/ui/bottomSheet/context';
 import { IconButton, TextButton } from '@/ui/buttons';
@@ -20,23 +15,16 @@ import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { GuideImageStyles } from './guides/GuideImageStyles';
+import { useTvLink } from './useTvLink';
 
-interface Outcome {
-  result: boolean;
-  message: string;
-}
+const SIDE = 16;
+const PILL_GAP = 8;
+// "Try Later" to "Link Account", as wide as each other in this ratio whatever their labels.
+const LATER_SHARE = 1.35 / (1.35 + 2);
 
-/**
- * The request of the route's parameters, or undefined when one is missing or no whole number: a
- * reloaded page has no access key (it is kept out of the address) and then sends nothing.
- */
-export function tvLinkRequestOf(params: RootStackParamList['QrLanding']): TvLinkRequest | undefined {
-  const userId = routeNumber(params?.userId);
-  const platformType = routeNumber(params?.platformType);
-  const accessKey = params?.accessKey;
-  if (userId === undefined || platformType === undefined) return undefined;
-  if (typeof accessKey !== 'string' || accessKey === '') return undefined;
-  return { userId, accessKey, platformType };
+/** From the screen's edge up to the buttons: the bottom inset less 16 px, or 16 px without one. */
+function bottomSpace(inset: number): number {
+  return inset === 0 ? 16 : Math.max(inset - 16, 0);
 }
 
 export function QrLandingPage() {
@@ -44,51 +32,30 @@ export function QrLandingPage() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'QrLanding'>>();
   const { top, bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const { showBottomSheet } = useBottomSheet();
-  const { mutateAsync: linkToTv } = useLinkToTvMutation();
-  const runLink = useOneAtATime();
-
-  const request = useMemo(() => tvLinkRequestOf(params), [params]);
-  const [isAlertOpen, setIsAlertOpen] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome>({ result: false, message: '' });
-  const [hasFailed, setHasFailed] = useState(false);
+  const { outcome, hasFailed, link, dismissOutcome } = useTvLink(params);
 
   const message = (id: MessageId) => intl.formatMessage({ id });
+  const outcomeText =
+    outcome === 'linked'
+      ? `${message('MV-07-0012')}\n${message('MV-07-0020')}`
+      : outcome === 'refused'
+        ? message('MV-07-0013')
+        : '';
+  const pills = Math.max(width - 2 * SIDE - PILL_GAP, 0);
 
   // Opened from a reloaded address there is nothing beneath: leave to the tabs instead.
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
 
-  const onPressLink = () =>
-    runLink(async () => {
-      if (request === undefined) return;
-      let linked: boolean;
-      try {
-        linked = await linkToTv(request);
-      } catch {
-        // No reply: the page stays as it was, without a message.
-        return;
-      }
-      if (linked) {
-        setOutcome({ result: true, message: `${message('MV-07-0012')}\n${message('MV-07-0020')}` });
-      } else {
-        setOutcome({ result: false, message: message('MV-07-0013') });
-        setHasFailed(true);
-      }
-      setIsAlertOpen(true);
-    });
-
   const onPressOk = () => {
-    setIsAlertOpen(false);
-    if (outcome.result) leave();
+    if (dismissOutcome() === 'linked') leave();
   };
 
   const openHelp = () => showBottomSheet?.('tv-link-failed');
 
   return (
-    <View
-      style={[styles.page, { paddingTop: top, paddingBottom: bottom === 0 ? 0 : Math.max(bottom - 16, 0) }]}
-      testID="screen-QrLanding"
-    >
+    <View style={[styles.page, { paddingTop: top, paddingBottom: bottomSpace(bottom) }]} testID="screen-QrLanding">
       <View style={styles.header}>
         <Text type="subtitle-01" colorKey="white">
           {message('MV-07-0011')}
@@ -132,22 +99,22 @@ export function QrLandingPage() {
           type="secondary-outline"
           text={message('MV-07-0008')}
           onPress={leave}
-          style={styles.later}
+          style={[styles.later, { width: pills * LATER_SHARE }]}
           testID="button-tryLater"
         />
         <TextButton
           type="primary-solid"
           text={message('MV-07-0009')}
-          onPress={onPressLink}
-          style={styles.link}
+          onPress={link}
+          style={[styles.link, { width: pills * (1 - LATER_SHARE) }]}
           textStyle={styles.linkLabel}
           testID="button-linkAccount"
         />
       </View>
 
-      <Alert visible={isAlertOpen} testID="tv-link-alert">
+      <Alert visible={outcome !== undefined} testID="tv-link-alert">
         <Alert.title type="subtitle-02" colorKey="white" lineHeight={22}>
-          {outcome.message}
+          {outcomeText}
         </Alert.title>
         <Alert.ButtonContainer>
           <Alert.Button onPress={onPressOk} activeOpacity={0.8} testID="button-tvLinkOk">
@@ -188,8 +155,8 @@ const styles = StyleSheet.create({
   help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, paddingVertical: 6 },
   helpText: { marginLeft: 6, textDecorationLine: 'underline' },
   fill: { flex: 1 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
-  later: { flex: 1.35, marginRight: 8 },
-  link: { flex: 2, backgroundColor: colors.primary30 },
+  buttons: { flexDirection: 'row', paddingHorizontal: SIDE },
+  later: { marginRight: PILL_GAP },
+  link: { backgroundColor: colors.primary30 },
   linkLabel: { color: colors.white },
 });

@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   nextNote: { marginTop: 4 },
   nextText: { marginTop: 10 },
   helpRows: { marginTop: 4 },
-  darkButton: { backgroundColor: appTheme.colors.gray12, marginTop: 20 },
+  darkButton: { backgroundColor: appTheme.colors.gray12 },
 });
