@@ -15,7 +15,7 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { ConfirmDialog } from './ConfirmDialog';
-import { birthText, genderOptionOf, heightText, weightText } from './profileFigures';
+import { birthText, genderLabelOf, heightText, recordGenderOf, weightText } from './profileFigures';
 import { useLeaveAccount } from './useLeaveAccount';
 
 function Row({ label, value, wraps = false, testID }: { label: MessageId; value: string; wraps?: boolean; testID: string }) {
@@ -49,7 +49,8 @@ export function ProfilePage() {
   const seedPickers = useCallback(
     (user: Partial<UserInfo>) => {
       updateBirth?.(user.birthDate ?? '');
-      updateGender?.(genderOptionOf(user));
+      const gender = recordGenderOf(user);
+      if (gender) updateGender?.(gender);
     },
     [updateBirth, updateGender],
   );
@@ -79,6 +80,7 @@ export function ProfilePage() {
       </View>
     );
   }
+  const genderLabel = genderLabelOf(user);
 
   return (
     <View style={styles.page} testID="screen-Profile">
@@ -90,7 +92,7 @@ export function ProfilePage() {
           <Row label="MV-05-0052" value={String(user.lastName ?? '')} wraps testID="profile-lastName" />
           <Row label="MV-05-0053" value={String(user.firstName ?? '')} wraps testID="profile-firstName" />
           <Row label="MV-05-0054" value={birthText(user)} testID="profile-birthDate" />
-          <Row label="MV-05-0055" value={intl.formatMessage({ id: genderOptionOf(user).id })} testID="profile-gender" />
+          <Row label="MV-05-0055" value={genderLabel ? intl.formatMessage({ id: genderLabel }) : ''} testID="profile-gender" />
         </MyPageStyles.PaddingContainer>
         <MyPageStyles.Divider style={styles.divider} />
         <MyPageStyles.PaddingContainer>

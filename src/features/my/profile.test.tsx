@@ -10,7 +10,7 @@ import type { UserInfo } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { GenderOption } from '@/ui/bottomSheet';
 
-import { birthText, heightText, weightText } from './profileFigures';
+import { birthText, genderLabelOf, heightText, recordGenderOf, weightText } from './profileFigures';
 import {
   goBack,
   navigate,
@@ -38,6 +38,21 @@ describe('profile figures', () => {
   ])('%s', (_case, user, weight, height) => {
     expect(weightText(user)).toBe(weight);
     expect(heightText(user)).toBe(height);
+  });
+
+  it.each<[string, Partial<UserInfo>, string | undefined, number | undefined]>([
+    ['a known gender', { gender: 20 }, 'MV-01-0011', 20],
+    [
+      'a number the server has no name for reads Non-binary, and is no picker value',
+      { gender: 50 as never },
+      'MV-01-0012',
+      undefined,
+    ],
+    ['no gender', {}, undefined, undefined],
+    ['a gender that is no number', { gender: null as never }, undefined, undefined],
+  ])('%s', (_case, user, label, seeded) => {
+    expect(genderLabelOf(user)).toBe(label);
+    expect(recordGenderOf(user)?.key).toBe(seeded);
   });
 
   it.each(['America/New_York', 'Asia/Seoul', 'Pacific/Kiritimati'])('keeps the birth day in %s, and makes none up', (zone) => {
@@ -106,6 +121,29 @@ describe('the profile page', () => {
     expect(screen.getByTestId('profile-gender')).toHaveTextContent('Female');
     expect(screen.getByTestId('profile-weight')).toHaveTextContent('154 lbs');
     expect(screen.getByTestId('profile-height')).toHaveTextContent('5 ft 10.3 in');
+  });
+
+  it('shows no gender for a record without one, and its editor sends none until one is picked', async () => {
+    const { gender: _none, ...withoutGender } = RECORD;
+    resetServer({ ...withoutGender, email: 'riley@example.com' });
+    renderMember();
+    await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
+    act(() => navigate('MyNav', { screen: 'Profile' }));
+    await screen.findByTestId('profile-height', {}, SHELL_WAIT);
+    expect(screen.getByTestId('profile-gender')).toHaveTextContent('');
+
+    act(() => navigate('MyNav', { screen: 'EditAccount' }));
+    await screen.findByTestId('screen-EditAccount', {}, SHELL_WAIT);
+    await waitFor(() => expect(screen.getByTestId('input-lastName-field').props.value).toBe('Brooks'));
+    const done = screen.getByTestId('bottom-button');
+    expect(screen.getByTestId('input-gender')).not.toHaveTextContent(/Male|Female|Non-binary|Prefer/);
+    expect(done.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(done);
+    act(() => sheet.updateGender?.(new GenderOption(30)));
+    await waitFor(() => expect(screen.getByTestId('bottom-button').props.accessibilityState?.disabled).toBe(false));
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-button')));
+    await waitFor(() => expect(receivedOf(REQ_MSG_TYPES.UPDATE_USER_INFO)).toHaveLength(1));
+    expect(receivedOf(REQ_MSG_TYPES.UPDATE_USER_INFO)[0].envelope.data).toMatchObject({ gender: 30 });
   });
 
   it('seeds the pickers from the record, but not while the editor is in front', async () => {

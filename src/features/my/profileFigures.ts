@@ -1,6 +1,7 @@
 // How the profile shows the record's figures in the member's own units.
 import type { UserInfo } from '@/core/api/types';
-import { BODY_STAT_UNIT } from '@/core/constants';
+import { BODY_STAT_UNIT, GENDER } from '@/core/constants';
+import type { MessageId } from '@/core/messages';
 import { CustomDate, GenderOption } from '@/ui/bottomSheet';
 
 const INCHES_PER_FOOT = 12;
@@ -37,6 +38,17 @@ export function birthText(user: Partial<UserInfo>): string {
   return CustomDate.from(user.birthDate)?.toDateString() ?? '';
 }
 
-export function genderOptionOf(user: Partial<UserInfo>): GenderOption {
-  return new GenderOption(typeof user.gender === 'number' ? user.gender : Number.NaN);
+const GENDERS = new Set<number>(Object.values(GENDER));
+
+/** The label of the record's gender (an unknown number reads "Non-binary"); none without a gender. */
+export function genderLabelOf(user: Partial<UserInfo>): MessageId | undefined {
+  return typeof user.gender === 'number' ? new GenderOption(user.gender).id : undefined;
+}
+
+/**
+ * The record's gender as a picker value, only when it is one the server knows: what the pickers
+ * hold may be sent back, and nothing outside the enumeration ever is.
+ */
+export function recordGenderOf(user: Partial<UserInfo>): GenderOption | undefined {
+  return typeof user.gender === 'number' && GENDERS.has(user.gender) ? new GenderOption(user.gender) : undefined;
 }

@@ -10,8 +10,6 @@ const state = {
   failPermission: false,
   /** Whether the user has answered the permission question (either way). */
   permissionAnswered: false,
-  /** What the user answers when asked. */
-  permissionAnswer: true,
   permissionAsks: 0,
   registrations: 0,
   failRegistration: false,
@@ -32,8 +30,8 @@ export const pushMessaging: PushMessaging = {
   async askPermission() {
     if (state.permissionAnswered) return;
     state.permissionAsks += 1;
+    // The answer itself is the test's to set (setPermitted): asking leaves the permission as it is.
     state.permissionAnswered = true;
-    state.permitted = state.permissionAnswer;
   },
   async register() {
     state.registrations += 1;
@@ -104,7 +102,6 @@ export const fakePush = {
     state.permitted = false;
     state.failPermission = false;
     state.permissionAnswered = false;
-    state.permissionAnswer = true;
     state.permissionAsks = 0;
     state.registrations = 0;
     state.failRegistration = false;

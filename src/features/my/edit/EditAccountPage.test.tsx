@@ -171,6 +171,26 @@ describe('birth date and gender', () => {
     expect(sentUpdates()[0]).toMatchObject({ birthDate: '1984-02-29', gender: 40 });
   });
 
+  it.each([
+    ['no gender', undefined],
+    ['a gender the server has no name for', 50],
+  ])('a member with %s, opened without the profile, sees none and Done waits for a pick', async (_name, gender) => {
+    server.user = { ...fakeUser(), gender } as ReturnType<typeof fakeUser>;
+    await openEdit();
+    expect(screen.getByTestId('input-gender')).not.toHaveTextContent(/Male|Female|Non-binary|Prefer/);
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(done());
+    await settle();
+    expect(sentUpdates()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('input-gender'));
+    fireEvent.press(await screen.findByTestId('row-gender-40'));
+    await settle();
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(done());
+    await settle();
+    expect(sentUpdates()[0]).toMatchObject({ gender: 40 });
+  });
+
   it('a member without a birth date sees none and sends none', async () => {
     const { birthDate: _none, ...withoutBirth } = fakeUser({ bodyStatUnit: 6010, height: 70, weight: 154 });
     server.user = withoutBirth as ReturnType<typeof fakeUser>;

@@ -17,6 +17,7 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { ToastState } from '@/ui/toast/state';
 
+import { recordGenderOf } from '../profileFigures';
 import { textsOf, updateOf, type AccountTexts } from './accountFormValues';
 import { useSeedPickers } from './useSeedPickers';
 
@@ -35,6 +36,8 @@ interface Form {
   texts: AccountTexts;
   /** Whether the record had a real birth date; without one the field stays empty until one is picked. */
   hasBirth: boolean;
+  /** The same for a gender the server knows; without one Done also waits for a pick. */
+  hasGender: boolean;
   showUnitTiles: boolean;
 }
 
@@ -42,6 +45,7 @@ function formOf(user: UserInfo, language: string): Form {
   return {
     texts: textsOf(user, language),
     hasBirth: CustomDate.from(user.birthDate) !== undefined,
+    hasGender: recordGenderOf(user) !== undefined,
     showUnitTiles: user.bodyStatUnit === IMPERIAL || language !== 'ko',
   };
 }
@@ -84,6 +88,7 @@ export function EditAccountPage() {
   const [form, setForm] = useState<Form>();
   if (user && !form) setForm(formOf(user, intl.locale));
   const [birthAtOpen] = useState(birth);
+  const [genderAtOpen] = useState(gender);
   useSeedPickers(form ? user : undefined);
 
   const texts = form?.texts;
@@ -94,20 +99,23 @@ export function EditAccountPage() {
 
   // Until a date is picked, a member without one keeps none: no made-up birth date is shown or sent.
   const birthDate = form && (form.hasBirth || birth !== birthAtOpen) ? (birth?.toDateString() ?? '') : '';
+  // Nor a made-up gender: the picker's default is no one's answer.
+  const shownGender = form && (form.hasGender || gender !== genderAtOpen) ? gender : undefined;
   const isDoneEnabled =
     texts !== undefined &&
+    shownGender !== undefined &&
     texts.lastName !== '' &&
     texts.firstName !== '' &&
     texts.email !== '' &&
     bodyStatsInRange(texts.unit, texts.weight, texts.height, texts.feet);
 
   const onDone = () => {
-    if (!texts || !isDoneEnabled || !gender) return;
+    if (!texts || !isDoneEnabled || !shownGender) return;
     if (!isCorrectEmailFormat(texts.email)) {
       setToast({ open: true, message: intl.formatMessage({ id: 'MV-01-0019' }) });
       return;
     }
-    const data = updateOf(texts, birthDate, gender.key);
+    const data = updateOf(texts, birthDate, shownGender.key);
     oneAtATime(() => update.mutateAsync(data));
   };
 
@@ -151,7 +159,7 @@ export function EditAccountPage() {
           />
           <OptionableInputBox
             placeholder={intl.formatMessage({ id: 'MV-01-0007' })}
-            value={form && gender ? intl.formatMessage({ id: gender.id }) : ''}
+            value={shownGender ? intl.formatMessage({ id: shownGender.id }) : ''}
             onPress={() => openSheet('gender-select')}
             testID="input-gender"
           />

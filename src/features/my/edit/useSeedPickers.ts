@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import type { UserInfo } from '@/core/api/types';
-import { GENDER } from '@/core/constants';
-import { CustomDate, GenderOption, useBottomSheet } from '@/ui/bottomSheet';
+import { CustomDate, useBottomSheet } from '@/ui/bottomSheet';
 
-const GENDERS = new Set<number>(Object.values(GENDER));
+import { recordGenderOf } from '../profileFigures';
 
 /**
  * Once, with the first record: the app-wide birth and gender pickers take the member's own values,
@@ -19,6 +18,7 @@ export function useSeedPickers(user: UserInfo | undefined) {
     seeded.current = true;
     const birth = CustomDate.from(user.birthDate);
     if (birth) updateBirth?.(birth);
-    if (typeof user.gender === 'number' && GENDERS.has(user.gender)) updateGender?.(new GenderOption(user.gender));
+    const gender = recordGenderOf(user);
+    if (gender) updateGender?.(gender);
   }, [user, updateBirth, updateGender]);
 }
