@@ -18,7 +18,7 @@ import { readSettings } from '../server/settings';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { launchChromium } from './harness/browser';
 import { exportWeb, freePort } from './harness/build';
-import { App, type Flow, NotYet, type SuiteEnv, type Variant } from './harness/app';
+import { App, type Flow, type SuiteEnv, type Variant } from './harness/app';
 import { instantOf } from './harness/time';
 import { FLOWS } from './flows';
 
@@ -77,7 +77,6 @@ interface Job {
 interface Tally {
   passed: number;
   failed: number;
-  skipped: number;
 }
 
 type BuildKind = 'app' | 'testing-mode';
@@ -168,14 +167,9 @@ async function runJob(browser: Browser, lane: Lane, { variant, flow }: Job, tall
     tally.passed += 1;
     console.log(`  ✓ ${label} (${((Date.now() - flowStart) / 1000).toFixed(1)} s)`);
   } catch (error) {
-    if (error instanceof NotYet) {
-      tally.skipped += 1;
-      console.log(`  - ${label}: skipped, ${error.message}`);
-    } else {
-      tally.failed += 1;
-      console.log(`  ✗ ${label}\n    ${error instanceof Error ? error.message.split('\n').join('\n    ') : String(error)}`);
-      await app.shot('failure').catch(() => {});
-    }
+    tally.failed += 1;
+    console.log(`  ✗ ${label}\n    ${error instanceof Error ? error.message.split('\n').join('\n    ') : String(error)}`);
+    await app.shot('failure').catch(() => {});
   } finally {
     await context.close();
   }
@@ -203,7 +197,7 @@ async function main(): Promise<number> {
     rmSync(screenshotDir, { recursive: true, force: true });
 
     const browser = await launchChromium();
-    const tally: Tally = { passed: 0, failed: 0, skipped: 0 };
+    const tally: Tally = { passed: 0, failed: 0 };
     const queue = [...jobs];
     try {
       await Promise.all(
@@ -217,7 +211,7 @@ async function main(): Promise<number> {
     console.log(
       `\n[e2e] ${((Date.now() - started) / 1000).toFixed(1)} s over ${lanes.length} lane(s); screenshots in e2e/screenshots/`,
     );
-    console.log(`${tally.passed} passed, ${tally.failed} failed${tally.skipped > 0 ? `, ${tally.skipped} skipped` : ''}`);
+    console.log(`${tally.passed} passed, ${tally.failed} failed`);
     return tally.failed === 0 && tally.passed > 0 ? 0 : 1;
   } finally {
     await Promise.all(lanes.map((lane) => lane.close()));

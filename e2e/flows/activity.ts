@@ -1,6 +1,6 @@
 // The Activity tab: the period summary, the weekly trend and the activity board, on the pinned
 // Wednesday 2023-03-15.
-import { NotYet, type App, type Flow, type LoggedEnvelope } from '../harness/app';
+import type { App, Flow, LoggedEnvelope } from '../harness/app';
 
 const GET_EXERCISE_RESULT = 11427;
 const GET_ACTIVITY_BOARD = 11433;
@@ -171,8 +171,6 @@ export const activityFlows: Flow[] = [
       await app.byTestId('trend-tooltip').click();
       await app.page.waitForURL(/Calendar/);
       await app.expectScreen('Calendar');
-      // The stand-in page shows nothing but its route name.
-      if ((await app.screen('Calendar').first().innerText()).trim() === 'Calendar') throw new NotYet('the calendar page');
       // The day box names the selected day.
       await app.expectText(app.language === 'ko' ? '2월 12일, 일' : 'Feb 12, Sun', 5_000).catch(() => {
         throw new Error('the calendar did not open on Sunday 2023-02-12');

@@ -110,16 +110,6 @@ async function fitTestEnvelopes(app: App) {
   return (await app.envelopes()).filter((e) => e.name === 'UPDATE_FITTEST');
 }
 
-async function balanceOf(app: App, sessToken: string): Promise<number> {
-  const res = await fetch(`${app.env.server.url}/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ msgType: 11211, data: {}, sessToken }),
-  });
-  const reply = (await res.json()) as { data: { pointBalance: number }[] };
-  return reply.data[reply.data.length - 1].pointBalance;
-}
-
 export const fitTestFlows: Flow[] = [
   {
     name: 'a first complete fit test sends every answer, shows the BMI and the reward, and Home credits it',
@@ -127,7 +117,7 @@ export const fitTestFlows: Flow[] = [
       const sessToken = await app.signInAs('C');
       await openFromHome(app);
       // Check-ins and pop-ups are settled once the card is pressed.
-      const before = await balanceOf(app, sessToken);
+      const before = await app.pointBalance(sessToken);
       await answerUpToDevices(app, { unit: KG, weight: '70', height: '175' });
       await next(app);
       await expectSummary(app, '22.9', 'MV-06-0090', true);
@@ -172,7 +162,7 @@ export const fitTestFlows: Flow[] = [
       const second = (await fitTestEnvelopes(app))[1]?.data as { height: number; bodyStatUnit: number } | undefined;
       const secondHeight = app.language === 'ko' ? 200 : 67;
       if (second?.height !== secondHeight) throw new Error(`second height ${second?.height}`);
-      if ((await balanceOf(app, sessToken)) !== before + 100) throw new Error('a second reward was credited');
+      if ((await app.pointBalance(sessToken)) !== before + 100) throw new Error('a second reward was credited');
     },
   },
   {

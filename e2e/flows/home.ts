@@ -53,17 +53,6 @@ async function expectNoPopup(app: App): Promise<void> {
   await app.page.waitForFunction(() => document.querySelectorAll('[data-testid^="popup-"]').length === 0);
 }
 
-/** The balance the server holds now, read the way the app reads it. */
-async function balanceOf(app: App, sessToken: string): Promise<number> {
-  const res = await fetch(`${app.env.server.url}/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ msgType: 11211, data: {}, sessToken }),
-  });
-  const reply = (await res.json()) as { data: { pointBalance: number }[] };
-  return reply.data[reply.data.length - 1].pointBalance;
-}
-
 const grouped = (n: number) => n.toLocaleString('en-US');
 
 export const homeFlows: Flow[] = [
@@ -152,7 +141,7 @@ export const homeFlows: Flow[] = [
     name: 'a welcome back shows its pop-up and the header shows the credited balance',
     async run(app) {
       const sessToken = await app.signInAs('D');
-      const before = await balanceOf(app, sessToken);
+      const before = await app.pointBalance(sessToken);
       await app.open();
       await expectFeed(app);
       await expectPopup(app, 'daily-event');
@@ -169,7 +158,7 @@ export const homeFlows: Flow[] = [
       if (feedAt < 0 || refetchAt < 0 || refetchAt > names.indexOf('UPDATE_USER_ATTENDANCE')) {
         throw new Error(`no user record asked for after the welcome back: ${names.join(', ')}`);
       }
-      const after = await balanceOf(app, sessToken);
+      const after = await app.pointBalance(sessToken);
       if (after < before + 1000) throw new Error(`the server credited ${after - before} points`);
       await app.page.waitForFunction(
         (text) => document.querySelector('[data-testid="home-point-balance"]')?.textContent === text,

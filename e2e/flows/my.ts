@@ -20,17 +20,6 @@ async function expectGone(app: App, testId: string): Promise<void> {
   await app.byTestId(testId).waitFor({ state: 'detached' });
 }
 
-/** The balance the server holds now. */
-async function balanceOf(app: App, sessToken: string): Promise<number> {
-  const res = await fetch(`${app.env.server.url}/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ msgType: 11211, data: {}, sessToken }),
-  });
-  const reply = (await res.json()) as { data: { pointBalance: number }[] };
-  return reply.data[reply.data.length - 1].pointBalance;
-}
-
 /** Which member a demo identity reaches now; null once the account is gone. */
 async function memberOfIdentity(app: App, idToken: string): Promise<string | null> {
   const res = await fetch(`${app.env.server.url}/__dev/identities`);
@@ -51,7 +40,7 @@ export const myFlows: Flow[] = [
       await app.open('/Main/My');
       await app.expectScreen('My');
       await expectTextOf(app, 'my-user-name', 'Jiwoo');
-      await expectTextOf(app, 'my-point-balance', (await balanceOf(app, token)).toLocaleString('en-US'));
+      await expectTextOf(app, 'my-point-balance', (await app.pointBalance(token)).toLocaleString('en-US'));
       for (const id of ['MV-05-0006', 'MV-05-0007', 'MV-05-0008', 'MV-07-0030', 'MV-05-0009'] as const) {
         await app.expectText(app.text(id));
       }

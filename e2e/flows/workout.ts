@@ -80,12 +80,10 @@ export const workoutFlows: Flow[] = [
       await app.shot('bookmark-toast');
       // The server's bookmark history holds it now, and the button follows the server.
       await app.byTestId('icon-bookmarked').waitFor({ timeout: 5_000 });
-      const history = await fetch(`${app.env.server.url}/`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ msgType: 11409, data: { limit: 10, offset: 0 }, sessToken: token }),
-      }).then((r) => r.json() as Promise<{ data?: { videosBookmarkRows?: { videoId: number }[] } }>);
-      if (!history.data?.videosBookmarkRows?.some((row) => row.videoId === videoId))
+      const history = (await app.send('GET_BOOKMARK_HISTORY', { limit: 10, offset: 0 }, token)) as {
+        videosBookmarkRows?: { videoId: number }[];
+      };
+      if (!history.videosBookmarkRows?.some((row) => row.videoId === videoId))
         throw new Error('the bookmark history lacks the workout');
 
       await app.byTestId('button-share').click();

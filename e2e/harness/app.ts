@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { REQ_MSG_TYPES, type MessageName } from '@/core/constants/messageTypes';
 import { MESSAGE_CATALOGUE_EN, MESSAGE_CATALOGUE_KO, type MessageId } from '@/core/messages';
 
 import type { RunningServer } from '../../server/app';
@@ -58,9 +59,6 @@ export async function poll<T>(
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
 }
-
-/** A flow throws this when what it checks is not built yet; the run reports it as skipped. */
-export class NotYet extends Error {}
 
 export interface LoggedEnvelope {
   msgType: number;
@@ -134,6 +132,28 @@ export class App {
     });
     if (!res.ok) throw new Error(`test control ${name} answered ${res.status}`);
     return res.json();
+  }
+
+  /**
+   * Sends one message to the server under a session, the way the app sends it, and resolves with
+   * the reply's data; a refused message (non-zero errCode) rejects. For reading what the server
+   * holds now, beside what the page shows.
+   */
+  async send(name: MessageName, data: unknown, sessToken: string): Promise<unknown> {
+    const res = await fetch(`${this.env.server.url}/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ msgType: REQ_MSG_TYPES[name], data, sessToken }),
+    });
+    const reply = (await res.json()) as { errCode: number; data?: unknown };
+    if (reply.errCode !== 0) throw new Error(`${name} answered errCode ${reply.errCode}`);
+    return reply.data;
+  }
+
+  /** The point balance the server holds now for a session, read from the user record as the app reads it. */
+  async pointBalance(sessToken: string): Promise<number> {
+    const rows = (await this.send('GET_USER_INFO', {}, sessToken)) as { pointBalance: number }[];
+    return rows[rows.length - 1].pointBalance;
   }
 
   /** Every envelope the server has received since the flow began. */
