@@ -11,11 +11,13 @@ import { resultFlows } from './result';
 import { sheetFlows } from './sheets';
 import { shellFlows } from './shell';
 import { signInFlows } from './signin';
+import { startupFlows } from './startup';
 import { tvFlows } from './tv';
 import { workoutFlows } from './workout';
 
 export const FLOWS: Flow[] = [
   ...shellFlows,
+  ...startupFlows,
   ...signInFlows,
   ...sheetFlows,
   ...workoutFlows,

@@ -47,6 +47,10 @@ function scaled(workouts: Workout[], scale: number): Workout[] {
 function homeContents(ctx: MessageContext): HomeContents {
   const member = memberOf(ctx);
   const { state } = ctx;
+  // The welcome is announced until the member has been past Home's pop-ups, where the check-in follows
+  // it: the first feed after a check-in no longer carries it. So a feed the app gave up on (a link
+  // opened first) loses nothing, and the welcome still does not come back at every start.
+  if (member.isNewUser && (state.world.attendance.get(member.userId)?.size ?? 0) > 0) member.isNewUser = false;
   const scale = state.settings.seedScale;
   const items = (workouts: Workout[]) => scaled(workouts, scale).map((w) => contentItem(ctx, w, member));
   const banners = Array.from({ length: scale }, (_, step) =>
@@ -90,8 +94,6 @@ function homeContents(ctx: MessageContext): HomeContents {
   };
   if (member.isFitTest !== undefined) contents.isFitTest = member.isFitTest;
   if (recommender) contents.recommenderName = recommender.firstName;
-  // The welcome is shown once: the feed that announces it clears the flag, as it does for coming back.
-  member.isNewUser = false;
   // Coming back is rewarded once: the feed that announces it credits the points.
   if (member.isWelcomeBackUser) {
     member.isWelcomeBackUser = false;

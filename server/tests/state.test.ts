@@ -108,10 +108,13 @@ it('creates an account only for the sign-in it has just answered, then signs tha
 
   const home = (await t.post(M.GET_EXTENDED_CONTENTS, {}, created.sessToken)).data;
   expect(home).toMatchObject({ isNewUser: true, isFitTest: false, recommenderName: 'Jiwoo' });
-  // Home has shown the welcome once; the next start does not show it again.
-  expect((await t.post(M.GET_EXTENDED_CONTENTS, {}, created.sessToken)).data.isNewUser).toBe(false);
+  // A feed the app did not show (a link opened first) leaves the welcome for the next one; once the
+  // member has checked in, past the welcome, the next start no longer shows it.
+  expect((await t.post(M.GET_EXTENDED_CONTENTS, {}, created.sessToken)).data.isNewUser).toBe(true);
   expect((await balance(created.sessToken!)).pointBalance).toBe(2500);
   expect((await balance(await t.sessionOf('A'))).pointBalance - aBefore).toBe(2000);
+  await t.post(M.UPDATE_USER_ATTENDANCE, { startDatetime: '2023-03-13T00:00:00.000Z' }, created.sessToken);
+  expect((await t.post(M.GET_EXTENDED_CONTENTS, {}, created.sessToken)).data.isNewUser).toBe(false);
   const again = await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-newcomer' });
   expect(again).toMatchObject({ data: { isNewUserSns: false }, sessToken: expect.any(String) });
 });

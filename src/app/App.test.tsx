@@ -31,7 +31,7 @@ describe('start-up', () => {
   });
 });
 
-describe('a member cold start where the session can be read at once', () => {
+describe('a member start where the session can be read at once', () => {
   withHomeServer();
   beforeEach(() => {
     queryClient.clear();
@@ -39,35 +39,26 @@ describe('a member cold start where the session can be read at once', () => {
     fakeCredentials.setToken('member-token-1234');
   });
 
-  it("sends Home's two loads when the splash closes, and Home takes them without asking again", async () => {
+  it("sends nothing before the close, and shows Home's loading state at once while its loads are out", async () => {
     resetServer({ isAlreadyUserAttend: false, sections: {}, bannerList: [] });
+    const slow = heldReply();
+    scriptNext(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS, slow.reply);
     render(<App />);
     expect(fakeCredentials.calls).toEqual([]);
     act(() => fakeVideo.endAll());
-    expect(server.received).toEqual([]);
-    // Home comes once the replies are here, and its first frame already shows the feed.
+    expect(screen.queryByTestId('screen-Splash')).toBeNull();
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    expect(screen.getByTestId('home-scroll')).toBeTruthy();
-    expect(server.received.slice(0, 2)).toEqual([REQ_MSG_TYPES.GET_USER_INFO, REQ_MSG_TYPES.GET_EXTENDED_CONTENTS]);
-    // The loads still decide Home's pop-ups: the day's check-in is sent and shown.
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(server.received.slice(0, 2).sort()).toEqual([REQ_MSG_TYPES.GET_USER_INFO, REQ_MSG_TYPES.GET_EXTENDED_CONTENTS].sort());
+    await act(async () => slow.release());
+    expect(await screen.findByTestId('home-scroll')).toBeTruthy();
+    // Home's own loads decide its pop-ups: the day's check-in is sent and shown.
     expect(await screen.findByTestId('popup-daily-event')).toBeTruthy();
     expect(countOf(REQ_MSG_TYPES.GET_USER_INFO)).toBe(1);
     expect(countOf(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toBe(1);
   });
 
-  it('does not hold the splash for a reply that is slow to come', async () => {
-    resetServer({ sections: {}, bannerList: [] });
-    const slow = heldReply();
-    scriptNext(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS, slow.reply);
-    render(<App />);
-    act(() => fakeVideo.endAll());
-    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    slow.release();
-    expect(await screen.findByTestId('home-scroll')).toBeTruthy();
-    expect(countOf(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toBe(1);
-  });
-
-  it('tells the member when those loads find the session expired', async () => {
+  it("tells the member when Home's first loads find the session expired", async () => {
     resetServer({});
     const expired = (msgType: ReqMsgType) => replyTo({ msgType, data: {} }, { errCode: ERR_CODES.EXPIRED_SESSION });
     scriptNext(REQ_MSG_TYPES.GET_USER_INFO, expired(REQ_MSG_TYPES.GET_USER_INFO));

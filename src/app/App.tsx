@@ -7,7 +7,6 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { useScreenViewLogging } from '@/core/analytics/useScreenViewLogging';
-import { startColdStartLoads } from '@/core/api/queries';
 import { App2AppProvider } from '@/core/app2app/App2AppProvider';
 import { AppForegroundStateProvider } from '@/core/appState/AppForegroundStateProvider';
 import { LocaleProvider, preloadDeviceMessages, useDeviceMessages } from '@/core/i18n';
@@ -16,14 +15,13 @@ import { NetworkStateProvider } from '@/core/network/NetworkStateProvider';
 import { PermissionProvider } from '@/core/permissions/PermissionProvider';
 import { NotificationProvider } from '@/core/push/NotificationProvider';
 import { queryClient } from '@/core/queryClient';
-import { readMemberAtClose } from '@/core/session';
 import { useOverTheAirUpdates } from '@/core/updates/useOverTheAirUpdates';
 import { VersionProvider } from '@/core/version/VersionProvider';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
-import { appTheme, globalTheme, preloadAppFonts, useAppFonts } from '@/ui/theme';
+import { appTheme, globalTheme, preloadAppFonts } from '@/ui/theme';
 import { Toast } from '@/ui/toast';
 
-import { launchLandsOnHome, linking } from './navigation/linking';
+import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { measureInitialMetrics } from './safeArea/initialMetrics';
 import { MemberStateProvider } from './notices/MemberStateProvider';
@@ -86,43 +84,25 @@ function markSplashClose() {
   if (Platform.OS === 'web' && typeof performance.mark === 'function') performance.mark('splash-close');
 }
 
-// How long the splash's last frame may wait for a member's first two replies.
-const COLD_START_WAIT_MS = 250;
-
 export default function App() {
-  // Set once and never reset while the process lives: the video end and the time limit may both call.
+  // Set once and never reset while the process lives: the video end and the time limit may both call,
+  // and the second call changes nothing.
   const [isSplashClosed, setIsSplashClosed] = useState(false);
   const hasClosed = useRef(false);
   const onCloseSplash = useCallback(() => {
     if (hasClosed.current) return;
     hasClosed.current = true;
     markSplashClose();
-    // A member landing on Home gets Home's two loads under way at once, and the tree is built once
-    // their replies are here, so Home's first frame shows the feed rather than a loading state. A
-    // slow reply holds the splash's last frame no longer than the wait.
-    const loads = readMemberAtClose() === true && launchLandsOnHome() ? startColdStartLoads() : undefined;
-    if (!loads) {
-      setIsSplashClosed(true);
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const waited = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, COLD_START_WAIT_MS);
-    });
-    void Promise.race([loads, waited]).then(() => {
-      clearTimeout(timer);
-      setIsSplashClosed(true);
-    });
+    setIsSplashClosed(true);
   }, []);
   // The window's insets, read while the splash plays, so the tree draws whole in its first pass.
   const [safeAreaMetrics] = useState(measureInitialMetrics);
   useOverTheAirUpdates();
-  // Fonts load while the splash plays, so the first screen draws in its own faces. Should they take
-  // longer, the splash stays up (on its last frame) rather than giving way to an empty screen.
-  const isFontsReady = useAppFonts();
-  // So are the device language's texts, which the browser fetches as a file of their own.
+  // The faces load while the splash plays but hold nothing: a text drawn before its face has come uses
+  // the fallback face and swaps when it arrives. The device language's texts are part of the app's
+  // own code (a file of their own in the browser): the tree cannot draw a label without them.
   const isMessagesReady = useDeviceMessages();
 
-  if (!isSplashClosed || !isFontsReady || !isMessagesReady) return <SplashPage onCloseSplash={onCloseSplash} />;
+  if (!isSplashClosed || !isMessagesReady) return <SplashPage onCloseSplash={onCloseSplash} />;
   return <AppTree safeAreaMetrics={safeAreaMetrics} />;
 }

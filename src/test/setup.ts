@@ -1,8 +1,6 @@
 // Every test starts from empty in-memory adapters.
 import { configure } from '@testing-library/react-native';
 
-import { dropColdStartLoads } from '@/core/api/queries/coldStartLoads';
-import { forgetMemberAtClose } from '@/core/session/memberAtStart';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { loadCatalogue } from '@/core/messages/catalogues';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
@@ -39,8 +37,6 @@ beforeAll(() => preloadBottomSheets());
 beforeAll(() => Promise.all([loadCatalogue('en'), loadCatalogue('ko')]));
 
 beforeEach(() => {
-  dropColdStartLoads();
-  forgetMemberAtClose();
   fakeAnalytics.reset();
   fakeCredentials.reset();
   fakeKeyValue.reset();

@@ -54,15 +54,3 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return state;
   },
 };
-
-/**
- * Whether a member's start lands on Home: always on phones (links wait for Home's landing gate);
- * in the browser only when the address names Home or nothing, since any other address opens its
- * own screen first. Test builds start on the exercise test page.
- */
-export function launchLandsOnHome(): boolean {
-  if (buildConfig.IS_MOVALUX_TESTING_MODE === 'Y') return false;
-  if (Platform.OS !== 'web') return true;
-  const path = window.location.pathname.replace(/\/+$/, '');
-  return path === '' || path === '/Main' || path === '/Main/Home';
-}

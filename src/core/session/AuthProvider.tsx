@@ -13,7 +13,6 @@ import {
 import { subscribeSessionExpired } from '@/core/api/apiTransport';
 import { credentialStore } from '@/core/platform/credentials';
 
-import { memberStateAtClose } from './memberAtStart';
 import { isMemberToken } from './memberToken';
 import { isOwnSignOutUnderWay } from './signOutGuard';
 
@@ -30,10 +29,19 @@ export interface AuthProviderProps {
   onSessionLost?: () => void;
 }
 
+/** Whether the stored session makes a member, where the store can say so without waiting. */
+function readMemberAtOnce(): boolean {
+  try {
+    return isMemberToken(credentialStore.peekGenericPassword?.()?.password);
+  } catch {
+    return false;
+  }
+}
+
 export function AuthProvider({ children, onSessionLost }: AuthProviderProps) {
-  // Known without waiting where the splash's close call could read the store at once; the first pass
-  // then draws the right route set rather than the sign-in routes the read below would replace at once.
-  const [startsAsMember] = useState(() => memberStateAtClose() === true);
+  // Known without waiting where the store answers at once (the browser's session storage): the first
+  // pass then draws the right route set rather than the sign-in routes the read below would replace.
+  const [startsAsMember] = useState(readMemberAtOnce);
   const [isMember, setIsMember] = useState(startsAsMember);
   // The notice rule needs isMember as it is when a call is made, not as a render once saw it.
   const isMemberRef = useRef(startsAsMember);
@@ -59,9 +67,9 @@ export function AuthProvider({ children, onSessionLost }: AuthProviderProps) {
 
   const readAtStart = useEffectEvent(() => updateMemberState());
   useEffect(() => {
-    // Read once at start, also after the read at the close call: a reply to a cold-start load may erase an expired
-    // token before this runs, and this read tells the member. Later reads come from sign-in, sign-up
-    // and sign-out. The state is set only after the asynchronous store read.
+    // Read once at start, also after a read at once: it is the read that may tell the member their
+    // session is gone. Later reads come from sign-in, sign-up and sign-out. The state is set only
+    // after the asynchronous store read.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void readAtStart();
   }, []);

@@ -1,5 +1,4 @@
 export { AuthProvider, useAuthContext, type AuthContextValue } from './AuthProvider';
-export { readMemberAtClose } from './memberAtStart';
 export { isMemberToken } from './memberToken';
 export { beginOwnSignOut, isOwnSignOutUnderWay } from './signOutGuard';
 export { useEmptyCacheWhenSignedOut } from './useEmptyCacheWhenSignedOut';

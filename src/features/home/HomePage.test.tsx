@@ -362,6 +362,35 @@ describe('the landing gate', () => {
     expect(countOf(GET_EXTENDED_CONTENTS)).toBe(2);
   });
 
+  it('opens a waiting path first also when the feed comes before the user record', async () => {
+    LinkingStorage.push('/MyNav/Point');
+    resetServer(feed({ isNewUser: true, isAlreadyUserAttend: false }));
+    const slowRecord = heldReply();
+    scriptNext(GET_USER_INFO, slowRecord.reply);
+    const { queryClient } = renderHome({ extra: <RouteProbe /> });
+    await waitFor(() => expect(queryClient.getQueryData(homeContentsKey)).toBeDefined());
+    await act(async () => slowRecord.release());
+    await waitFor(() => expect(focusedRoute().name).toBe('Point'), { timeout: 3000 });
+    // Nothing was decided on the feed that came first: no pop-up, no check-in before the path.
+    expect(screen.queryByTestId('popup-welcome')).toBeNull();
+    expect(countOf(UPDATE_USER_ATTENDANCE)).toBe(0);
+    act(() => goBack());
+    expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
+    expect(countOf(GET_EXTENDED_CONTENTS)).toBe(2);
+  });
+
+  it('decides on a feed that came before the user record once the record is in', async () => {
+    resetServer(feed({ isNewUser: true }));
+    const slowRecord = heldReply();
+    scriptNext(GET_USER_INFO, slowRecord.reply);
+    const { queryClient } = renderHome();
+    await waitFor(() => expect(queryClient.getQueryData(homeContentsKey)).toBeDefined());
+    expect(screen.queryByTestId('popup-welcome')).toBeNull();
+    await act(async () => slowRecord.release());
+    expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
+    expect(countOf(GET_EXTENDED_CONTENTS)).toBe(1);
+  });
+
   it('loads the feed itself when the waiting path named Home', async () => {
     LinkingStorage.push('/Main/Home');
     resetServer(feed({ isNewUser: true }));

@@ -5,7 +5,7 @@ import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { DEFAULT_LOCALE_KEY, getUserSettingLanguage } from '@/core/i18n';
 
@@ -46,18 +46,10 @@ function fontsOfDevice(): Record<string, number> {
 let preloading: Promise<unknown> | undefined;
 
 /**
- * Starts loading the device's faces once, as soon as the app's code runs, so they are usually in
- * before the splash ends. A failure is left to `useAppFonts`, which asks again.
+ * Registers the device's faces once, as soon as the app's code runs: they are files inside the app,
+ * read long before the splash's clip ends. Nothing waits on them; should registering fail, texts keep
+ * the platform's faces.
  */
 export function preloadAppFonts(): void {
   preloading ??= loadAsync(fontsOfDevice()).catch(() => undefined);
-}
-
-/**
- * Loads the device's faces. True once they are registered, and also when loading failed:
- * the app then starts on the platform's fallback faces rather than never.
- */
-export function useAppFonts(): boolean {
-  const [isLoaded, error] = useFonts(fontsOfDevice());
-  return isLoaded || error != null;
 }

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
 
 import { DEFAULT_LOCALE_KEY, getUserSettingLanguage } from '@/core/i18n';
 import { loadCatalogue, type MessageCatalogue } from '@/core/messages/catalogues';
@@ -27,8 +26,8 @@ function addFaces(slices: Record<string, FontSlice[]>): string[] {
     const family = appTheme.fontFamily[key as FontFamilyKey];
     for (const { file, range } of list) {
       const source = `url(${JSON.stringify(Asset.fromModule(file).uri)}) format('woff2')`;
-      // Blocked briefly rather than drawn in a fallback face first, as with whole files.
-      document.fonts.add(new FontFace(family, source, { unicodeRange: range, display: 'block' }));
+      // Drawn in the fallback face until the slice arrives, then swapped: a late face holds no text back.
+      document.fonts.add(new FontFace(family, source, { unicodeRange: range, display: 'swap' }));
     }
     families.push(family);
   }
@@ -54,23 +53,4 @@ let loading: Promise<void> | undefined;
 /** Adds the faces and starts loading what the first screens draw, once, as soon as the code runs. */
 export function preloadAppFonts(): void {
   loading ??= loadFaces().catch(() => undefined);
-}
-
-/**
- * True once the faces can draw the app's texts, and also when loading failed: the app then starts
- * on the browser's fallback faces rather than never.
- */
-export function useAppFonts(): boolean {
-  const [isLoaded, setIsLoaded] = useState(false);
-  useEffect(() => {
-    preloadAppFonts();
-    let isMounted = true;
-    void loading?.then(() => {
-      if (isMounted) setIsLoaded(true);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  return isLoaded;
 }

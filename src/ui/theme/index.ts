@@ -1,3 +1,3 @@
 export { appTheme, globalTheme, solidColor } from './appTheme';
 export type { AppColors, AppTheme, ColorKey, FontFamilyKey, SolidColorKey } from './appTheme';
-export { preloadAppFonts, useAppFonts } from './fonts';
+export { preloadAppFonts } from './fonts';

@@ -7,7 +7,6 @@ import { fitTestApi } from '../fitTestApi';
 import { homeClient } from '../homeClient';
 import { pointClient } from '../pointClient';
 import type { HomeContents } from '../types';
-import { coldStartReply, takeColdStartLoad } from './coldStartLoads';
 import { useSuccessCallback } from './useSuccessCallback';
 
 export const homeContentsKey = [QUERY_KEYS.homeContents] as const;
@@ -17,8 +16,7 @@ export const pointListKey = [QUERY_KEYS.getPointList] as const;
 export function useGetHomeSections(callback?: (contents: HomeContents) => void) {
   const query = useQuery({
     queryKey: homeContentsKey,
-    queryFn: () => takeColdStartLoad(homeContentsKey, homeClient.fetchExtendedContents),
-    placeholderData: () => coldStartReply<HomeContents>(homeContentsKey),
+    queryFn: homeClient.fetchExtendedContents,
   });
   useSuccessCallback(query, callback);
   return query;

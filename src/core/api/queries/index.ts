@@ -1,7 +1,6 @@
 // The query layer screens read and write the server through. A new hook is named use…Query when it
 // reads and use…Mutation when it writes; the older hooks keep the names the app knows them by.
 export * from './activityQueries';
-export { startColdStartLoads } from './coldStartLoads';
 export * from './contentsQueries';
 export * from './homeQueries';
 export * from './userQueries';

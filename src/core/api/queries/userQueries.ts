@@ -9,7 +9,6 @@ import { useAuthContext } from '@/core/session';
 
 import { authClient } from '../authClient';
 import type { UserInfo } from '../types';
-import { coldStartReply, takeColdStartLoad } from './coldStartLoads';
 import { useSuccessCallback } from './useSuccessCallback';
 
 export const userInfoKey = [QUERY_KEYS.getUserInfo] as const;
@@ -45,8 +44,7 @@ export function useCompleteSignIn() {
 export function useGetUserInfo(callback?: (user: UserInfo) => void) {
   const query = useQuery({
     queryKey: userInfoKey,
-    queryFn: () => takeColdStartLoad(userInfoKey, authClient.fetchUserInfo),
-    placeholderData: () => coldStartReply<UserInfo>(userInfoKey),
+    queryFn: authClient.fetchUserInfo,
   });
   useSuccessCallback(query, callback);
   return query;

@@ -4,8 +4,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { homeContentsKey, useGetHomeSections, useGetUserInfo } from '@/core/api/queries';
-import type { EventPopUp } from '@/core/api/types';
+import { homeContentsKey, useGetHomeSections, useGetUserInfo, userInfoKey } from '@/core/api/queries';
+import type { EventPopUp, HomeContents } from '@/core/api/types';
 import { LandingContext } from '@/core/links/LandingContext';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 
@@ -35,9 +35,50 @@ export function useHomeLanding() {
     landingNow.current = landing;
   });
 
+  // The pop-ups are decided only once the first user record has been handled: should a path be
+  // waiting, it opens first, even when the feed came back before the record.
+  const isUserRecordHandled = useRef(false);
+  const feedAwaitingRecord = useRef<HomeContents | undefined>(undefined);
+
+  const decide = (contents: HomeContents) => {
+    // Only a load that arrived while Home was in view decides. A screen out of view may be frozen
+    // and see its load late, once it is back in view.
+    const arrivedAt = queryClient.getQueryState(homeContentsKey)?.dataUpdatedAt ?? 0;
+    if (isDeciding.current || !navigation.isFocused() || arrivedAt < inViewSince.current) return;
+    if (!isUserRecordHandled.current) {
+      feedAwaitingRecord.current = contents;
+      return;
+    }
+    isDeciding.current = true;
+    void decidePopupQueue(contents, {
+      refetchUserInfo: () => void queryClient.refetchQueries({ queryKey: userInfoKey }),
+    }).then(
+      (decision) => setPopups({ isDecided: true, queue: decision.queue, eventPopups: decision.eventPopups }),
+      () => {
+        isDeciding.current = false;
+      },
+    );
+  };
+  const decideRef = useRef(decide);
+  useEffect(() => {
+    decideRef.current = decide;
+  });
+
+  const userRecordHandled = () => {
+    if (isUserRecordHandled.current) return;
+    isUserRecordHandled.current = true;
+    const waiting = feedAwaitingRecord.current;
+    feedAwaitingRecord.current = undefined;
+    // A feed that came first and was given up for a path is asked for again at Home's next focus.
+    if (waiting && !cancelledForPath.current) decideRef.current(waiting);
+  };
+
   const userInfo = useGetUserInfo(() => {
     const gate = landingNow.current;
-    if (!gate || gate.userInfoFetched) return;
+    if (!gate || gate.userInfoFetched) {
+      userRecordHandled();
+      return;
+    }
     void LinkingStorage.get().then((isWaiting) => {
       if (isWaiting) {
         // The waiting path opens first; the feed and its pop-ups wait for Home's next focus.
@@ -45,23 +86,16 @@ export function useHomeLanding() {
         void queryClient.cancelQueries({ queryKey: homeContentsKey });
       }
       gate.setUserInfoFetched(true);
+      userRecordHandled();
     });
   });
-  const refetchUserInfo = userInfo.refetch;
-
-  const home = useGetHomeSections((contents) => {
-    // Only a load that arrived while Home was in view decides. A screen out of view may be frozen
-    // and see its load late, once it is back in view.
-    const arrivedAt = queryClient.getQueryState(homeContentsKey)?.dataUpdatedAt ?? 0;
-    if (isDeciding.current || !navigation.isFocused() || arrivedAt < inViewSince.current) return;
-    isDeciding.current = true;
-    void decidePopupQueue(contents, { refetchUserInfo: () => void refetchUserInfo() }).then(
-      (decision) => setPopups({ isDecided: true, queue: decision.queue, eventPopups: decision.eventPopups }),
-      () => {
-        isDeciding.current = false;
-      },
-    );
+  // A user record that could not be had opens no path: the feed decides without it.
+  const isUserRecordFailed = userInfo.isError;
+  useEffect(() => {
+    if (isUserRecordFailed) userRecordHandled();
   });
+
+  const home = useGetHomeSections((contents) => decide(contents));
   const refetchHome = home.refetch;
 
   // Until the pop-ups are decided, each focus asks for the feed again (joining a load under way).
