@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { replyTo } from '@/core/api/test/scriptedAdapter';
 import { ERR_CODES, REQ_MSG_TYPES, type ReqMsgType } from '@/core/constants';
 import { queryClient } from '@/core/queryClient';
-import { countOf, heldReply, resetServer, scriptNext, server, withHomeServer } from '@/features/home/test/homeServer';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeVideo } from '@/core/platform/video/fake';
+import { heldReply, scriptNext, server, serveScripted } from '@/test/server';
 
 import App from './App';
 
@@ -32,7 +32,7 @@ describe('start-up', () => {
 });
 
 describe('a member start where the session can be read at once', () => {
-  withHomeServer();
+  serveScripted();
   beforeEach(() => {
     queryClient.clear();
     fakeCredentials.readAtOnce();
@@ -40,7 +40,7 @@ describe('a member start where the session can be read at once', () => {
   });
 
   it("sends nothing before the close, and shows Home's loading state at once while its loads are out", async () => {
-    resetServer({ isAlreadyUserAttend: false, sections: {}, bannerList: [] });
+    server.home = { isAlreadyUserAttend: false, sections: {}, bannerList: [] };
     const slow = heldReply();
     scriptNext(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS, slow.reply);
     render(<App />);
@@ -49,17 +49,22 @@ describe('a member start where the session can be read at once', () => {
     expect(screen.queryByTestId('screen-Splash')).toBeNull();
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(server.received.slice(0, 2).sort()).toEqual([REQ_MSG_TYPES.GET_USER_INFO, REQ_MSG_TYPES.GET_EXTENDED_CONTENTS].sort());
+    expect(
+      server.envelopes
+        .slice(0, 2)
+        .map((e) => e.msgType)
+        .sort(),
+    ).toEqual([REQ_MSG_TYPES.GET_USER_INFO, REQ_MSG_TYPES.GET_EXTENDED_CONTENTS].sort());
     await act(async () => slow.release());
     expect(await screen.findByTestId('home-scroll')).toBeTruthy();
     // Home's own loads decide its pop-ups: the day's check-in is sent and shown.
     expect(await screen.findByTestId('popup-daily-event')).toBeTruthy();
-    expect(countOf(REQ_MSG_TYPES.GET_USER_INFO)).toBe(1);
-    expect(countOf(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toBe(1);
+    expect(server.countOf(REQ_MSG_TYPES.GET_USER_INFO)).toBe(1);
+    expect(server.countOf(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS)).toBe(1);
   });
 
   it("tells the member when Home's first loads find the session expired", async () => {
-    resetServer({});
+    server.home = {};
     const expired = (msgType: ReqMsgType) => replyTo({ msgType, data: {} }, { errCode: ERR_CODES.EXPIRED_SESSION });
     scriptNext(REQ_MSG_TYPES.GET_USER_INFO, expired(REQ_MSG_TYPES.GET_USER_INFO));
     scriptNext(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS, expired(REQ_MSG_TYPES.GET_EXTENDED_CONTENTS));

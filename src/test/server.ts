@@ -37,6 +37,7 @@ export interface Received {
 export interface ScriptedServer {
   /** The member's record; none: the user record is not found. */
   user: Partial<UserInfo> | undefined;
+  /** The home contents; at first the member has checked in this week, so no check-in pop-up comes. */
   home: HomeContents;
   /** The check-in day the attendance reply gives. */
   attendanceDay: number;
@@ -74,7 +75,7 @@ const NO_POINTS: PointHistory = { pointBalance: 0, todaysPoint: 0, pointExpirati
 
 export const server: ScriptedServer = {
   user: fakeUser(),
-  home: {},
+  home: { isAlreadyUserAttend: true },
   attendanceDay: 0,
   points: NO_POINTS,
   results: [],
@@ -105,7 +106,7 @@ export const server: ScriptedServer = {
   reset() {
     Object.assign(this, {
       user: fakeUser(),
-      home: {},
+      home: { isAlreadyUserAttend: true },
       attendanceDay: 0,
       points: NO_POINTS,
       results: [],

@@ -6,24 +6,14 @@ import { replyTo } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
-import { fakeContentItem } from '@/test/fixtures';
+import { fakeContentItem, fakeUser } from '@/test/fixtures';
+import { heldReply, scriptNext, server, serveScripted } from '@/test/server';
 import { ToastState } from '@/ui/toast/state';
 
 import { MIDDLE_PAGE_WIDTH } from './banners/BannerItems';
-import {
-  countOf,
-  focusedRoute,
-  goBack,
-  heldReply,
-  renderHome,
-  resetServer,
-  RouteProbe,
-  scriptNext,
-  server,
-  withHomeServer,
-} from './test/homeServer';
+import { focusedRoute, goBack, renderHome, RouteProbe } from './test/homeShell';
 
-withHomeServer();
+serveScripted();
 
 const { GET_EXTENDED_CONTENTS, GET_USER_INFO, UPDATE_BOOKMARK_STATE, UPDATE_USER_ATTENDANCE } = REQ_MSG_TYPES;
 
@@ -81,7 +71,7 @@ function swipe(testID: string, x: number) {
 }
 
 async function showHome(contents: HomeContents, options?: Parameters<typeof renderHome>[0]) {
-  resetServer(contents);
+  server.home = contents;
   renderHome({ ...options, extra: <RouteProbe /> });
   // The sections below the first screenful come a frame after it; the last one is always drawn.
   await screen.findByTestId('home-section-single');
@@ -212,10 +202,10 @@ describe('the feed', () => {
   });
 
   it('stays on the loading view when the feed fails, and draws it on the next focus', async () => {
-    resetServer(feed());
+    server.home = feed();
     scriptNext(GET_EXTENDED_CONTENTS, { drop: true });
     renderHome({ extra: <RouteProbe /> });
-    await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(1));
+    await waitFor(() => expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(1));
     expect(screen.getByTestId('loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-Workout'));
     await screen.findByTestId('screen-Workout');
@@ -224,10 +214,11 @@ describe('the feed', () => {
   });
 
   it('asks for the feed and the user record once, shows the balance and opens the point history', async () => {
+    server.user = fakeUser({ pointBalance: 12500 });
     await showHome(feed());
     expect(await screen.findByText('12,500')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect([countOf(GET_EXTENDED_CONTENTS), countOf(GET_USER_INFO)]).toEqual([1, 1]);
+    expect([server.countOf(GET_EXTENDED_CONTENTS), server.countOf(GET_USER_INFO)]).toEqual([1, 1]);
     fireEvent.press(screen.getByTestId('button-pointBalance'));
     await waitFor(() => expect(focusedRoute().name).toBe('Point'));
   });
@@ -268,25 +259,25 @@ describe('the pop-ups', () => {
     fireEvent.press(await screen.findByTestId('popup-welcome-back'));
     await waitFor(() => expect(screen.queryByTestId(/^popup-/)).toBeNull());
 
-    expect(countOf(UPDATE_USER_ATTENDANCE)).toBe(1);
+    expect(server.countOf(UPDATE_USER_ATTENDANCE)).toBe(1);
     expect(JSON.parse(fakeKeyValue.items.get('@hidden-popup') ?? 'null')).toEqual([expect.objectContaining({ popUpId: 2 })]);
     expect(fakeKeyValue.items.get('@recommender-id')).toBe('0');
 
     // A refresh reloads the feed only; a failed one leaves the page as it was.
-    const [feeds, records] = [countOf(GET_EXTENDED_CONTENTS), countOf(GET_USER_INFO)];
+    const [feeds, records] = [server.countOf(GET_EXTENDED_CONTENTS), server.countOf(GET_USER_INFO)];
     const refresh = () => act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     await refresh();
-    await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + 1));
+    await waitFor(() => expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + 1));
     scriptNext(GET_EXTENDED_CONTENTS, { drop: true });
     await refresh();
-    await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + 2));
+    await waitFor(() => expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + 2));
     expect(screen.getByTestId('home-scroll')).toBeTruthy();
     expect(screen.queryByTestId(/^popup-/)).toBeNull();
-    expect(countOf(GET_USER_INFO)).toBe(records);
+    expect(server.countOf(GET_USER_INFO)).toBe(records);
   });
 
   it('keep their place while another screen covers Home', async () => {
-    resetServer(feed({ isAlreadyUserAttend: false, eventPopUpList }));
+    server.home = feed({ isAlreadyUserAttend: false, eventPopUpList });
     server.attendanceDay = 2;
     renderHome({ extra: <RouteProbe /> });
     expect(await screen.findByTestId('checkin-day-2-checked')).toBeTruthy();
@@ -300,7 +291,7 @@ describe('the pop-ups', () => {
     await coverHomeAndReturn();
     // The same showing: its answer stays, and the check-in is not sent again.
     expect(await screen.findByTestId('checkin-day-2-checked')).toBeTruthy();
-    expect(countOf(UPDATE_USER_ATTENDANCE)).toBe(1);
+    expect(server.countOf(UPDATE_USER_ATTENDANCE)).toBe(1);
     fireEvent.press(screen.getByTestId('button-closePopup'));
     fireEvent.press(await screen.findByTestId('button-closeEventPopup'));
     expect(screen.getByTestId('button-eventPicture-2')).toBeTruthy();
@@ -310,14 +301,14 @@ describe('the pop-ups', () => {
   });
 
   it('asks for the user record again with a welcome back, and the header shows the new balance', async () => {
-    resetServer(feed({ isWelcomeBackUser: true }));
+    server.home = feed({ isWelcomeBackUser: true });
     // The first record predates the reward the feed announces.
     scriptNext(GET_USER_INFO, replyTo({ msgType: GET_USER_INFO, data: {} }, { data: [{ ...server.user, pointBalance: 12500 }] }));
     server.user = { ...server.user, pointBalance: 13500 };
     renderHome({ extra: <RouteProbe /> });
     expect(await screen.findByTestId('popup-welcome-back')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('home-point-balance')).toHaveTextContent('13,500'));
-    expect(countOf(GET_USER_INFO)).toBe(2);
+    expect(server.countOf(GET_USER_INFO)).toBe(2);
   });
 
   it('closes the event pictures through a picture with a path, and the next kind follows', async () => {
@@ -331,11 +322,11 @@ describe('the pop-ups', () => {
   });
 
   it('decides on a load that comes while Home is in view', async () => {
-    resetServer(feed({ isNewUser: true }));
+    server.home = feed({ isNewUser: true });
     const first = heldReply();
     scriptNext(GET_EXTENDED_CONTENTS, first.reply);
     const { queryClient } = renderHome({ extra: <RouteProbe /> });
-    await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(1));
+    await waitFor(() => expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(1));
     await act(async () => fireEvent.press(screen.getByTestId('tab-My')));
     await waitFor(() => expect(focusedRoute().name).toBe('My'));
     // The first feed arrives while another tab covers Home: nothing is decided on it.
@@ -343,14 +334,14 @@ describe('the pop-ups', () => {
     await waitFor(() => expect(queryClient.getQueryData(homeContentsKey)).toBeDefined());
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
-    expect(countOf(GET_EXTENDED_CONTENTS)).toBe(2);
+    expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(2);
   });
 });
 
 describe('the landing gate', () => {
   it('gives way to a waiting path, then decides once Home is back in view', async () => {
     LinkingStorage.push('/MyNav/Point');
-    resetServer(feed({ isNewUser: true }));
+    server.home = feed({ isNewUser: true });
     const slowFeed = heldReply();
     scriptNext(GET_EXTENDED_CONTENTS, slowFeed.reply);
     renderHome({ extra: <RouteProbe /> });
@@ -359,12 +350,12 @@ describe('the landing gate', () => {
     await act(async () => slowFeed.release());
     act(() => goBack());
     expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
-    expect(countOf(GET_EXTENDED_CONTENTS)).toBe(2);
+    expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(2);
   });
 
   it('opens a waiting path first also when the feed comes before the user record', async () => {
     LinkingStorage.push('/MyNav/Point');
-    resetServer(feed({ isNewUser: true, isAlreadyUserAttend: false }));
+    server.home = feed({ isNewUser: true, isAlreadyUserAttend: false });
     const slowRecord = heldReply();
     scriptNext(GET_USER_INFO, slowRecord.reply);
     const { queryClient } = renderHome({ extra: <RouteProbe /> });
@@ -373,14 +364,14 @@ describe('the landing gate', () => {
     await waitFor(() => expect(focusedRoute().name).toBe('Point'), { timeout: 3000 });
     // Nothing was decided on the feed that came first: no pop-up, no check-in before the path.
     expect(screen.queryByTestId('popup-welcome')).toBeNull();
-    expect(countOf(UPDATE_USER_ATTENDANCE)).toBe(0);
+    expect(server.countOf(UPDATE_USER_ATTENDANCE)).toBe(0);
     act(() => goBack());
     expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
-    expect(countOf(GET_EXTENDED_CONTENTS)).toBe(2);
+    expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(2);
   });
 
   it('decides on a feed that came before the user record once the record is in', async () => {
-    resetServer(feed({ isNewUser: true }));
+    server.home = feed({ isNewUser: true });
     const slowRecord = heldReply();
     scriptNext(GET_USER_INFO, slowRecord.reply);
     const { queryClient } = renderHome();
@@ -388,16 +379,16 @@ describe('the landing gate', () => {
     expect(screen.queryByTestId('popup-welcome')).toBeNull();
     await act(async () => slowRecord.release());
     expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
-    expect(countOf(GET_EXTENDED_CONTENTS)).toBe(1);
+    expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(1);
   });
 
   it('loads the feed itself when the waiting path named Home', async () => {
     LinkingStorage.push('/Main/Home');
-    resetServer(feed({ isNewUser: true }));
+    server.home = feed({ isNewUser: true });
     const slowFeed = heldReply();
     scriptNext(GET_EXTENDED_CONTENTS, slowFeed.reply);
     renderHome({ extra: <RouteProbe /> });
-    await waitFor(() => expect(countOf(GET_EXTENDED_CONTENTS)).toBe(2), { timeout: 3000 });
+    await waitFor(() => expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(2), { timeout: 3000 });
     expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
     slowFeed.release();
   });
@@ -434,7 +425,7 @@ describe('the recommendations', () => {
   });
 
   it('is left out until the user record has come', async () => {
-    resetServer(withBand());
+    server.home = withBand();
     scriptNext(GET_USER_INFO, { drop: true });
     renderHome({ extra: <RouteProbe /> });
     await screen.findByTestId('home-scroll');
@@ -445,7 +436,7 @@ describe('the recommendations', () => {
     ['an agreed toggle raises its toast and reloads the feed', 0, 'Bookmark deleted'],
     ['a refused toggle raises nothing and reloads nothing', 10500, undefined],
   ])('%s', async (_name, errCode, toast) => {
-    resetServer(withBand());
+    server.home = withBand();
     const slowToggle = heldReply();
     scriptNext(UPDATE_BOOKMARK_STATE, async (envelope) => {
       await slowToggle.reply(envelope);
@@ -453,7 +444,7 @@ describe('the recommendations', () => {
     });
     const { store } = renderHome({ extra: <RouteProbe /> });
     await screen.findByTestId('home-recommended');
-    const feeds = countOf(GET_EXTENDED_CONTENTS);
+    const feeds = server.countOf(GET_EXTENDED_CONTENTS);
     // A second tap while the first is in flight sends nothing.
     fireEvent.press(card(401).getByTestId('button-bookmark'));
     fireEvent.press(card(401).getByTestId('button-bookmark'));
@@ -464,6 +455,6 @@ describe('the recommendations', () => {
       { videoId: 401, isBookmark: true },
     ]);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + (toast ? 1 : 0));
+    expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(feeds + (toast ? 1 : 0));
   });
 });
