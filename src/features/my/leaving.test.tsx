@@ -5,29 +5,19 @@ import { replyTo } from '@/core/api/test/scriptedAdapter';
 import { ERR_CODES, REQ_MSG_TYPES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakePush } from '@/core/platform/push/fake';
+import { heldReply, scriptNext, server, serveScripted } from '@/test/server';
 import { ToastState } from '@/ui/toast/state';
 
-import {
-  heldReply,
-  MEMBER_TOKEN,
-  navigate,
-  receivedOf,
-  renderMember,
-  resetServer,
-  scriptAlways,
-  scriptNext,
-  server,
-  withMyServer,
-  SHELL_WAIT,
-} from './test/myServer';
+import { followAppState, MEMBER_TOKEN, navigate, renderMember, SHELL_WAIT } from './test/memberShell';
 
-withMyServer();
+serveScripted();
+followAppState();
 
 const { DELETE_ACCOUNT, DELETE_FCMTOKEN, GET_USER_INFO } = REQ_MSG_TYPES;
 const MEMBER = { userId: 7, firstName: 'Jiwoo', lastName: 'Han', pointBalance: 10, birthDate: '1990-03-15', gender: 20 } as const;
 
 async function openPage(page: 'Profile' | 'DeleteAccount') {
-  resetServer(MEMBER);
+  server.user = MEMBER;
   const view = renderMember();
   await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
   act(() => navigate('MyNav', { screen: page }));
@@ -56,8 +46,8 @@ describe('sign-out', () => {
     await confirmSignOut();
     // A second press while the first is in flight sends nothing more.
     fireEvent.press(screen.getByTestId('dialog-logout-ok'));
-    await waitFor(() => expect(receivedOf(DELETE_FCMTOKEN)).toHaveLength(1));
-    const [withdrawal] = receivedOf(DELETE_FCMTOKEN);
+    await waitFor(() => expect(server.receivedOf(DELETE_FCMTOKEN)).toHaveLength(1));
+    const [withdrawal] = server.receivedOf(DELETE_FCMTOKEN);
     expect(withdrawal.envelope).toMatchObject({ data: { fcmToken: 'fake-push-token' }, sessToken: MEMBER_TOKEN });
     // Until the server has answered, the session stands.
     expect(fakeCredentials.token).toBe(MEMBER_TOKEN);
@@ -75,7 +65,7 @@ describe('sign-out', () => {
     scriptNext(DELETE_FCMTOKEN, { drop: true });
     await confirmSignOut();
     expect(await screen.findByTestId('screen-SignIn', {}, SHELL_WAIT)).toBeTruthy();
-    expect(receivedOf(DELETE_FCMTOKEN)).toHaveLength(withdrawals);
+    expect(server.receivedOf(DELETE_FCMTOKEN)).toHaveLength(withdrawals);
   });
 
   it('cancel closes the dialog and keeps the member', async () => {
@@ -84,7 +74,7 @@ describe('sign-out', () => {
     fireEvent.press(await screen.findByTestId('dialog-logout-cancel'));
     await waitFor(() => expect(screen.queryByTestId('dialog-logout')).toBeNull());
     expect(fakeCredentials.token).toBe(MEMBER_TOKEN);
-    expect(receivedOf(DELETE_FCMTOKEN)).toHaveLength(0);
+    expect(server.receivedOf(DELETE_FCMTOKEN)).toHaveLength(0);
   });
 });
 
@@ -94,8 +84,8 @@ describe('deletion', () => {
     await confirmDeletion();
     expect(await screen.findByTestId('screen-SignIn', {}, SHELL_WAIT)).toBeTruthy();
     expect(names()).toEqual([DELETE_ACCOUNT, DELETE_FCMTOKEN]);
-    expect(receivedOf(DELETE_ACCOUNT)[0].envelope.data).toEqual({ deleteReason: 'not defined' });
-    expect(receivedOf(DELETE_FCMTOKEN)[0].storedToken).toBe(MEMBER_TOKEN);
+    expect(server.receivedOf(DELETE_ACCOUNT)[0].envelope.data).toEqual({ deleteReason: 'not defined' });
+    expect(server.receivedOf(DELETE_FCMTOKEN)[0].storedToken).toBe(MEMBER_TOKEN);
   });
 
   it('a refusal closes the dialog, withdraws nothing and keeps the member', async () => {
@@ -115,7 +105,7 @@ describe('deletion', () => {
     await confirmDeletion();
     fireEvent.press(screen.getByTestId('dialog-deleteAccount-ok'));
     await act(async () => held.release());
-    await waitFor(() => expect(receivedOf(DELETE_ACCOUNT)).toHaveLength(1));
+    await waitFor(() => expect(server.receivedOf(DELETE_ACCOUNT)).toHaveLength(1));
     expect(screen.getByTestId('dialog-deleteAccount')).toBeTruthy();
     expect(fakeCredentials.token).toBe(MEMBER_TOKEN);
     fireEvent.press(screen.getByTestId('dialog-deleteAccount-ok'));
@@ -129,9 +119,10 @@ describe('an expired session during the member’s own leaving', () => {
     ['deletion', 'DeleteAccount' as const, confirmDeletion],
   ])('%s with every reply 10401 shows the sign-in page without the expiry toast', async (_case, page, confirm) => {
     const { store } = await openPage(page);
-    scriptAlways([DELETE_ACCOUNT, DELETE_FCMTOKEN, GET_USER_INFO], (envelope) =>
-      replyTo(envelope, { errCode: ERR_CODES.EXPIRED_SESSION }),
-    );
+    server.override = (envelope) =>
+      ([DELETE_ACCOUNT, DELETE_FCMTOKEN, GET_USER_INFO] as number[]).includes(envelope.msgType)
+        ? replyTo(envelope, { errCode: ERR_CODES.EXPIRED_SESSION })
+        : undefined;
     await confirm();
     expect(await screen.findByTestId('screen-SignIn', {}, SHELL_WAIT)).toBeTruthy();
     expect(store.get(ToastState).open).toBe(false);

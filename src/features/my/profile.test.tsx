@@ -8,24 +8,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userInfoKey } from '@/core/api/queries';
 import type { UserInfo } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
+import { server, serveScripted } from '@/test/server';
 import { GenderOption } from '@/ui/bottomSheet';
 
 import { birthText, genderLabelOf, heightText, recordGenderOf, weightText } from './profileFigures';
-import {
-  goBack,
-  navigate,
-  receivedOf,
-  renderMember,
-  resetServer,
-  server,
-  sheet,
-  withMyServer,
-  SHELL_WAIT,
-} from './test/myServer';
+import { followAppState, goBack, navigate, renderMember, sheet, SHELL_WAIT } from './test/memberShell';
 
 declare const setTestTimeZone: (zone: string) => void;
 
-withMyServer();
+serveScripted();
+followAppState();
 
 describe('profile figures', () => {
   it.each<[string, Partial<UserInfo>, string, string]>([
@@ -75,7 +67,7 @@ const RECORD: Partial<UserInfo> = {
 };
 
 async function showMy(user: Partial<UserInfo>) {
-  resetServer(user);
+  server.user = user;
   renderMember();
   await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
   fireEvent.press(screen.getByTestId('tab-My'));
@@ -106,7 +98,7 @@ describe('the My page', () => {
 
 describe('the profile page', () => {
   async function openProfile() {
-    resetServer(RECORD);
+    server.user = RECORD;
     const view = renderMember();
     await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
     act(() => navigate('MyNav', { screen: 'Profile' }));
@@ -125,7 +117,7 @@ describe('the profile page', () => {
 
   it('shows no gender for a record without one, and its editor sends none until one is picked', async () => {
     const { gender: _none, ...withoutGender } = RECORD;
-    resetServer({ ...withoutGender, email: 'riley@example.com' });
+    server.user = { ...withoutGender, email: 'riley@example.com' };
     renderMember();
     await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
     act(() => navigate('MyNav', { screen: 'Profile' }));
@@ -142,8 +134,8 @@ describe('the profile page', () => {
     act(() => sheet.updateGender?.(new GenderOption(30)));
     await waitFor(() => expect(screen.getByTestId('bottom-button').props.accessibilityState?.disabled).toBe(false));
     await act(async () => fireEvent.press(screen.getByTestId('bottom-button')));
-    await waitFor(() => expect(receivedOf(REQ_MSG_TYPES.UPDATE_USER_INFO)).toHaveLength(1));
-    expect(receivedOf(REQ_MSG_TYPES.UPDATE_USER_INFO)[0].envelope.data).toMatchObject({ gender: 30 });
+    await waitFor(() => expect(server.receivedOf(REQ_MSG_TYPES.UPDATE_USER_INFO)).toHaveLength(1));
+    expect(server.receivedOf(REQ_MSG_TYPES.UPDATE_USER_INFO)[0].envelope.data).toMatchObject({ gender: 30 });
   });
 
   it('seeds the pickers from the record, but not while the editor is in front', async () => {
@@ -159,10 +151,10 @@ describe('the profile page', () => {
       sheet.updateBirth?.('2001-07-04');
       sheet.updateGender?.(new GenderOption(10));
     });
-    const fetched = receivedOf(REQ_MSG_TYPES.GET_USER_INFO).length;
+    const fetched = server.receivedOf(REQ_MSG_TYPES.GET_USER_INFO).length;
     server.user = { ...RECORD, firstName: 'Riley B.' };
     await act(async () => queryClient.invalidateQueries({ queryKey: userInfoKey }));
-    await waitFor(() => expect(receivedOf(REQ_MSG_TYPES.GET_USER_INFO).length).toBeGreaterThan(fetched));
+    await waitFor(() => expect(server.receivedOf(REQ_MSG_TYPES.GET_USER_INFO).length).toBeGreaterThan(fetched));
     // The profile under the editor has the new record.
     await waitFor(() =>
       expect(screen.getByTestId('profile-firstName', { includeHiddenElements: true })).toHaveTextContent('Riley B.'),

@@ -6,14 +6,16 @@ import { fakePush } from '@/core/platform/push/fake';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
+import { server, serveScripted } from '@/test/server';
 
 import { faqUrl } from './FaqPage';
-import { navigate, renderMember, resetServer, returnToForeground, withMyServer, SHELL_WAIT } from './test/myServer';
+import { followAppState, navigate, renderMember, returnToForeground, SHELL_WAIT } from './test/memberShell';
 
-withMyServer();
+serveScripted();
+followAppState();
 
 async function openSettings(locale?: string) {
-  resetServer({ userId: 7, firstName: 'Sam', pointBalance: 0 });
+  server.user = { userId: 7, firstName: 'Sam', pointBalance: 0 };
   renderMember({ locale });
   await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
   act(() => navigate('MyNav', { screen: 'Settings' }));

@@ -1,13 +1,11 @@
-// A scripted server and the member shell around the My pages, shared by the My tests.
+// The member shell around the My pages, for the My tests: the navigators with the push, permission
+// and version providers as the app mounts them, a probe of the navigation and the bottom sheet, and
+// the app's returns to the foreground.
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
-import type { RequestEnvelope, UserInfo } from '@/core/api/types';
-import { REQ_MSG_TYPES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { NotificationProvider } from '@/core/push';
 import { PermissionProvider } from '@/core/permissions/PermissionProvider';
@@ -17,46 +15,6 @@ import { renderWithProviders } from '@/test/render';
 
 export const MEMBER_TOKEN = 'member-token-1234';
 
-type Scripted = ScriptedReply | ((envelope: RequestEnvelope) => ScriptedReply | Promise<ScriptedReply>);
-
-export interface Received {
-  envelope: RequestEnvelope;
-  /** The stored session token when the request reached the server. */
-  storedToken: string | null;
-}
-
-export const server = {
-  user: {} as Partial<UserInfo>,
-  next: new Map<number, Scripted[]>(),
-  received: [] as Received[],
-};
-
-export function resetServer(user: Partial<UserInfo>) {
-  Object.assign(server, { user, next: new Map(), received: [] });
-}
-
-export function scriptNext(msgType: number, ...replies: Scripted[]) {
-  server.next.set(msgType, [...(server.next.get(msgType) ?? []), ...replies]);
-}
-
-/** Every later request of these types gets this reply. */
-export function scriptAlways(msgTypes: number[], reply: (envelope: RequestEnvelope) => ScriptedReply) {
-  for (const msgType of msgTypes) scriptNext(msgType, ...Array.from({ length: 20 }, () => reply));
-}
-
-export function receivedOf(msgType: number): Received[] {
-  return server.received.filter((r) => r.envelope.msgType === msgType);
-}
-
-const adapter = createScriptedAdapter((envelope) => {
-  server.received.push({ envelope, storedToken: fakeCredentials.token });
-  const scripted = server.next.get(envelope.msgType)?.shift();
-  if (scripted) return typeof scripted === 'function' ? scripted(envelope) : scripted;
-  if (envelope.msgType === REQ_MSG_TYPES.GET_USER_INFO) return replyTo(envelope, { data: [server.user] });
-  if (envelope.msgType === REQ_MSG_TYPES.GET_EXTENDED_CONTENTS) return replyTo(envelope, { data: { isAlreadyUserAttend: true } });
-  return replyTo(envelope, { data: {} });
-});
-
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
 /** The app comes back to the foreground, as after a visit to the system settings. */
@@ -64,12 +22,9 @@ export function returnToForeground() {
   appStateListeners.forEach((listener) => listener('active'));
 }
 
-export function withMyServer() {
-  beforeAll(() => apiTransport.setAdapter(adapter));
-  afterAll(() => {
-    apiTransport.setAdapter(undefined);
-    jest.restoreAllMocks();
-  });
+/** Keeps the app state's listeners for `returnToForeground`, for the tests of one file. */
+export function followAppState() {
+  afterAll(() => jest.restoreAllMocks());
   // The test preset's app state hands out no subscription; this one records the listeners.
   beforeEach(() => {
     appStateListeners.clear();
@@ -80,21 +35,6 @@ export function withMyServer() {
       return { remove: () => appStateListeners.delete(onChange) } as unknown as NativeEventSubscription;
     });
   });
-}
-
-/** A reply held back until `release` is called. */
-export function heldReply(reply: (envelope: RequestEnvelope) => ScriptedReply = (envelope) => replyTo(envelope)) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    reply: async (envelope: RequestEnvelope) => {
-      await released;
-      return reply(envelope);
-    },
-    release: () => release(),
-  };
 }
 
 type Navigate = (name: string, params?: object) => void;
