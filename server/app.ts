@@ -23,6 +23,7 @@ import { findStatic, serveFile } from './http/static';
 import { limitedServer } from '../scripts/lib/http-limits.mjs';
 import { languageOf } from './seed/language';
 import type { Settings } from './settings';
+import { setTestRecords } from './seed/edition';
 import { ServerState } from './state';
 
 const PUBLIC_ROOT = path.join(__dirname, 'public');
@@ -39,6 +40,8 @@ export interface RunningServer {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startServer(settings: Settings): Promise<RunningServer> {
+  // Only a test run carries the records that try the app's edge cases; the demo shows the catalogue as sold.
+  setTestRecords(settings.testMode);
   const state = new ServerState(settings);
   const controls = new TestControls();
   let publicUrl = settings.publicUrl ?? '';
@@ -152,8 +155,9 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
       return;
     }
     if (url.pathname === '/web' || url.pathname.startsWith('/web/')) {
-      const page = webPage(state, url.pathname, url.searchParams);
+      const page = webPage(state, url.pathname, url.searchParams, languageOf(req.headers['accept-language']));
       if (page) {
+        if (settings.testMode && page.session) controls.recordPage(url.pathname, page.session);
         // The app shows these pages in its web views; no other site may frame them.
         res.setHeader('Content-Security-Policy', `frame-ancestors 'self' ${settings.allowedOrigins.join(' ')}`);
         sendText(res, page.status, 'text/html; charset=utf-8', page.html);

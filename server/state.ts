@@ -4,7 +4,7 @@
 import { addDays, compareDates, createClock, startOfIsoWeek, type CalendarDate, type Clock } from './seed/calendar';
 import { findWorkout, setBenchmarkScale, type Workout } from './seed/catalogue';
 import { createWorld } from './seed';
-import { makeResult, PHONE_PLATFORM } from './seed/results';
+import { playedResult } from './seed/results';
 import type { Member, MemberKey, PointRow, ResultGroup, World } from './seed/world';
 import { CHECK_IN_POINTS } from './seed/points';
 import { BoundedMap, WindowCounter } from './bounded';
@@ -237,9 +237,9 @@ export class ServerState {
     return [...(this.resultsByMember.get(member.userId) ?? [])];
   }
 
-  /** What the exercise player stand-in records: the workout's plan played now, on the phone. */
-  recordWorkout(member: Member, workout: Workout): ResultGroup {
-    const result = makeResult(this.world.nextIds.result++, member, workout, this.clock.now(), PHONE_PLATFORM);
+  /** What the exercise player stand-in records: the workout played now on the phone, for that many seconds. */
+  recordWorkout(member: Member, workout: Workout, playedSeconds = workout.seconds): ResultGroup {
+    const result = playedResult(this.world.nextIds.result++, member, workout, this.clock.now(), playedSeconds);
     this.world.results.push(result);
     this.resultList(member.userId).push(result);
     return result;

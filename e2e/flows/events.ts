@@ -60,8 +60,15 @@ export const eventFlows: Flow[] = [
       const region = app.language === 'ko' ? 'ko' : 'en';
       const expected = `/web/event/3?region=${region}&sessToken=${encodeURIComponent(token)}`;
       if (!address.endsWith(expected)) throw new Error(`the frame shows ${address}`);
-      // The page itself says whether the session came with it.
-      await app.page.frameLocator('[data-testid="event-web-view"] iframe').locator('[data-session="member"]').waitFor();
+      // The page opened with the member's session (the server tells the test controls, not the page).
+      const frame = app.page.frameLocator('[data-testid="event-web-view"] iframe');
+      await frame
+        .getByRole('heading', { name: app.language === 'ko' ? '7일 연속 출석 이벤트' : '7-day check-in streak' })
+        .waitFor();
+      await frame.locator('img.hero').waitFor();
+      const { pages } = (await app.control('pages')) as { pages: { path: string; session: string }[] };
+      if (!pages.some((p) => p.path === '/web/event/3' && p.session === 'member'))
+        throw new Error(`pages: ${JSON.stringify(pages)}`);
       await app.byTestId('button-callToAction').waitFor();
       await app.atRest();
       await app.expectScreen('EventDetail');

@@ -227,7 +227,8 @@ export const historyFlows: Flow[] = [
       const sent = await sentUpdate(app);
       const expected = {
         firstName: 'Jiu',
-        lastName: 'Han',
+        // The seeded members' names are spelt in the language of the app.
+        lastName: app.language === 'ko' ? '한' : 'Han',
         email: 'jiwoo.han@example.com',
         birthDate: '1990-03-15',
         gender: 20,

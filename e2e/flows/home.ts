@@ -132,7 +132,10 @@ export const homeFlows: Flow[] = [
       await app.open();
       await expectFeed(app);
       await expectPopup(app, 'invitation');
-      await app.byTestId('popup-invitation').getByText('Jiwoo', { exact: true }).waitFor();
+      await app
+        .byTestId('popup-invitation')
+        .getByText(app.language === 'ko' ? '지우' : 'Jiwoo', { exact: true })
+        .waitFor();
       await closePopup(app);
       await expectPopup(app, 'welcome');
     },

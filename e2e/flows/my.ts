@@ -39,7 +39,7 @@ export const myFlows: Flow[] = [
       const token = await app.signInAs('A');
       await app.open('/Main/My');
       await app.expectScreen('My');
-      await expectTextOf(app, 'my-user-name', 'Jiwoo');
+      await expectTextOf(app, 'my-user-name', app.language === 'ko' ? '지우' : 'Jiwoo');
       await expectTextOf(app, 'my-point-balance', (await app.pointBalance(token)).toLocaleString('en-US'));
       for (const id of ['MV-05-0006', 'MV-05-0007', 'MV-05-0008', 'MV-07-0030', 'MV-05-0009'] as const) {
         await app.expectText(app.text(id));
@@ -57,7 +57,7 @@ export const myFlows: Flow[] = [
       await app.signInAs('B');
       await app.open('/MyNav');
       await app.expectScreen('My');
-      await expectTextOf(app, 'my-user-name', 'Sam');
+      await expectTextOf(app, 'my-user-name', app.language === 'ko' ? '샘' : 'Sam');
     },
   },
   {
@@ -66,8 +66,9 @@ export const myFlows: Flow[] = [
       await app.signInAs('A');
       await app.open('/MyNav/Profile');
       await app.expectScreen('Profile');
-      await expectTextOf(app, 'profile-lastName', 'Han');
-      await expectTextOf(app, 'profile-firstName', 'Jiwoo');
+      // The seeded members' names are spelt in the language of the app.
+      await expectTextOf(app, 'profile-lastName', app.language === 'ko' ? '한' : 'Han');
+      await expectTextOf(app, 'profile-firstName', app.language === 'ko' ? '지우' : 'Jiwoo');
       await expectTextOf(app, 'profile-birthDate', '1990-03-15');
       await expectTextOf(app, 'profile-gender', app.text('MV-01-0011'));
       await expectTextOf(app, 'profile-weight', '70 kg');

@@ -23,6 +23,19 @@ function expectEqual(what: string, shown: unknown, expected: unknown) {
     throw new Error(`${what}: ${JSON.stringify(shown)}, expected ${JSON.stringify(expected)}`);
 }
 
+/** The seed's exercise names, as the server writes them in each language. */
+const EXERCISE_NAMES: Record<string, string> = {
+  Crunch: '크런치',
+  'Leg raise': '레그 레이즈',
+  'Russian twist': '러시안 트위스트',
+  'Side plank': '사이드 플랭크',
+  'Push-up': '푸시업',
+  'Plank jack': '플랭크 잭',
+  Squat: '스쿼트',
+  Lunge: '런지',
+};
+const exercise = (app: App, en: string) => (app.language === 'ko' ? EXERCISE_NAMES[en] : en);
+
 async function textOf(app: App, testId: string): Promise<string> {
   return (await app.byTestId(testId).first().innerText()).trim();
 }
@@ -57,8 +70,12 @@ export const resultFlows: Flow[] = [
     async run(app) {
       await app.signInAs('B');
       await app.open('/WorkoutNav/WorkoutDetail?videoId=113');
+      // The plan's summary promises the workout's points (18 for its 18 minutes).
+      await app.byTestId('workout-plan-summary').getByText('18', { exact: true }).waitFor();
       await app.byTestId('button-start').click();
       await app.byTestId('player-stand-in').waitFor();
+      // Played to its end: the 18 minutes of "Leg Day Basics" pass on the browser's clock.
+      await app.page.clock.fastForward('18:30');
       await app.byTestId('button-playerFinish').click();
       await app.page.waitForURL(/\/ActivityNav\/WorkoutResult\?id=\d+/);
       const id = Number(new URL(app.page.url()).searchParams.get('id'));
@@ -72,6 +89,35 @@ export const resultFlows: Flow[] = [
         .waitFor();
       await app.expectScreen('WorkoutResult');
       expectEqual('requests for the result', (await resultRequests(app)).length, 1);
+      // What was played: the whole workout (its 7 sets), its calories and the promised points.
+      expectEqual('figures', await Promise.all([0, 1, 2].map((cell) => textOf(app, `activity-count-${cell}`))), [
+        '7',
+        '18:00',
+        '140',
+      ]);
+      expectEqual('completion', (await app.byTestId('chart-percent').allInnerTexts())[0], '100%');
+      expectEqual('points', await textOf(app, 'earned-point-value'), '18 P');
+    },
+  },
+  {
+    name: 'finishing the player part-way records the seconds played and a share of the workout',
+    async run(app) {
+      await app.signInAs('B');
+      await app.open('/WorkoutNav/WorkoutDetail?videoId=113');
+      await app.byTestId('button-start').click();
+      await app.byTestId('player-stand-in').waitFor();
+      await app.page.clock.fastForward('09:00');
+      await app.byTestId('button-playerFinish').click();
+      await app.page.waitForURL(/\/ActivityNav\/WorkoutResult\?id=\d+/);
+      await app.byTestId('result-title').filter({ hasText: /\S/ }).waitFor();
+      await app.byTestId('earned-point').waitFor();
+      await app.expectScreen('WorkoutResult');
+      // Half of the 18 minutes: the first 4 sets (43 of the 86 repetitions), half the calories and
+      // points; the clock may have run on a second.
+      const [exercises, time, kcal] = await Promise.all([0, 1, 2].map((cell) => textOf(app, `activity-count-${cell}`)));
+      if (exercises !== '4' || !/^9:0[0-2]$/.test(time) || !['70', '71'].includes(kcal))
+        throw new Error(`figures: ${[exercises, time, kcal].join(' / ')}`);
+      expectEqual('points', await textOf(app, 'earned-point-value'), '9 P');
     },
   },
   {
@@ -86,7 +132,7 @@ export const resultFlows: Flow[] = [
       expectEqual(
         'closed rows',
         (await exerciseRows(app)).map((r) => r.name),
-        ['Crunch', 'Leg raise', 'Russian twist'],
+        ['Crunch', 'Leg raise', 'Russian twist'].map((name) => exercise(app, name)),
       );
       await app.byTestId('button-seeMore').click();
       expectEqual(
@@ -97,7 +143,7 @@ export const resultFlows: Flow[] = [
           ['Leg raise', '5/10'],
           ['Russian twist', '4/10'],
           ['Side plank', '3/10'],
-        ],
+        ].map(([name, count]) => [exercise(app, name), count]),
       );
       await app.expectText(app.text('MV-04-0035'));
       await app.byTestId('screen-WorkoutResult').getByTestId('workout-result-scroll').hover();
@@ -123,7 +169,7 @@ export const resultFlows: Flow[] = [
           ['Plank jack', red],
           ['Squat', green],
           ['Lunge', yellow],
-        ],
+        ].map(([name, colour]) => [exercise(app, name), colour]),
       );
       await app.byTestId('chart-legend').scrollIntoViewIfNeeded();
       await app.shot('grade-colours');

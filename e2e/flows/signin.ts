@@ -85,10 +85,11 @@ export const signInFlows: Flow[] = [
       const done = app.screen('CreateAccount').getByTestId('bottom-button');
       if (!(await done.isDisabled())) throw new Error('Done is enabled before the form is complete');
 
-      // The names and address come from the Google account.
+      // The names and address come from the Google account, spelt as the chooser named the person.
+      const [lastName, firstName] = app.language === 'ko' ? ['김', '다나'] : ['Kim', 'Dana'];
       for (const [field, value] of [
-        ['input-lastName-field', 'Kim'],
-        ['input-firstName-field', 'Dana'],
+        ['input-lastName-field', lastName],
+        ['input-firstName-field', firstName],
         ['input-email-field', 'dana.kim@movalux.test'],
       ]) {
         const shown = await app.byTestId(field).inputValue();
@@ -99,7 +100,7 @@ export const signInFlows: Flow[] = [
       await app.byTestId('input-lastName-field').click();
       await app.byTestId('input-lastName-clear').click();
       if ((await app.byTestId('input-lastName-field').inputValue()) !== '') throw new Error('the clear button left the text');
-      await app.byTestId('input-lastName-field').fill('Kim');
+      await app.byTestId('input-lastName-field').fill(lastName);
 
       // A tap on the bubble leaves it open; a tap outside closes it.
       await app.byTestId('button-info').click();
@@ -147,8 +148,8 @@ export const signInFlows: Flow[] = [
       const data = created.data as Record<string, unknown>;
       const expected: Record<string, unknown> = {
         email: 'dana.kim@movalux.test',
-        lastName: 'Kim',
-        firstName: 'Dana',
+        lastName,
+        firstName,
         // The wheel's untouched day, as the field showed it.
         birthDate: '1992-12-14',
         gender: 20,

@@ -13,7 +13,7 @@ import {
   startOfYear,
   type CalendarDate,
 } from '../seed/calendar';
-import { EXERCISE_BODY_PARTS } from '../seed/catalogue';
+import { EXERCISE_BODY_PARTS, exerciseName } from '../seed/catalogue';
 import type { Member, ResultGroup } from '../seed/world';
 import { memberOf, type MessageContext, type Reply } from './context';
 import { SERVER_ERRORS } from './errors';
@@ -114,7 +114,7 @@ function board(ctx: MessageContext, range: { startDate: string; endDate: string 
   for (const result of resultsIn(ctx, memberOf(ctx), range.startDate, range.endDate)) {
     for (const e of result.entries) {
       if (e.totalCount <= 0) continue;
-      add(exercises, e.exerciseDisplayName, e.totalCount);
+      add(exercises, exerciseName(e.exerciseDisplayName, ctx.lang), e.totalCount);
       const parts = Object.hasOwn(EXERCISE_BODY_PARTS, e.exerciseDisplayName) ? EXERCISE_BODY_PARTS[e.exerciseDisplayName] : [];
       for (const part of parts) {
         add(bodyAreas, String(part), e.totalCount);

@@ -4,7 +4,8 @@ import type { BannerType } from '@/core/constants/enums';
 import { BODY_STAT_UNIT, WORKOUT_CATEGORIES } from '@/core/constants/enums';
 
 import { benchmarkWorkouts, CATEGORIES, WORKOUTS, workoutsInCategory, type Workout } from '../seed/catalogue';
-import { BANNERS, EVENT_POPUPS } from '../seed/events';
+import { seedBanners, seedPopUps } from '../seed/events';
+import { memberName } from '../seed/members';
 import { FIRST_FIT_TEST_POINTS, TEXTS, WELCOME_BACK_POINTS } from '../seed/points';
 import { memberOf, type MessageContext } from './context';
 import { message, type MessageShape } from './messageShape';
@@ -18,7 +19,7 @@ const SECTION_TITLES = {
     mob_single_exercises: 'Single exercises 🎯',
   },
   ko: {
-    mob_workout_whats_new: '새로 나온 운동 🆕',
+    mob_workout_whats_new: '최근 추가된 운동 🆕',
     mob_workout_popular: '이번 주 인기 운동 🔥',
     mob_single_exercises: '단일 운동 🎯',
   },
@@ -54,7 +55,7 @@ function homeContents(ctx: MessageContext): HomeContents {
   const scale = state.settings.seedScale;
   const items = (workouts: Workout[]) => scaled(workouts, scale).map((w) => contentItem(ctx, w, member));
   const banners = Array.from({ length: scale }, (_, step) =>
-    BANNERS.map((b) => ({ ...b, bannerId: b.bannerId + step * 1000 })),
+    seedBanners().map((b) => ({ ...b, bannerId: b.bannerId + step * 1000 })),
   ).flat();
   const recommender = member.recommenderId === undefined ? undefined : state.world.members.get(member.recommenderId);
   const contents: HomeContents = {
@@ -86,14 +87,14 @@ function homeContents(ctx: MessageContext): HomeContents {
     isNewUser: member.isNewUser,
     isAlreadyUserAttend: state.hasCheckedInToday(member),
     isWelcomeBackUser: member.isWelcomeBackUser,
-    eventPopUpList: EVENT_POPUPS.map((p) => ({
+    eventPopUpList: seedPopUps().map((p) => ({
       popUpId: p.popUpId,
       image_url: ctx.asset(p.image),
       connections_page: p.link === undefined ? '' : JSON.stringify({ link: p.link }),
     })),
   };
   if (member.isFitTest !== undefined) contents.isFitTest = member.isFitTest;
-  if (recommender) contents.recommenderName = recommender.firstName;
+  if (recommender) contents.recommenderName = memberName(recommender, ctx.lang).firstName;
   // Coming back is rewarded once: the feed that announces it credits the points.
   if (member.isWelcomeBackUser) {
     member.isWelcomeBackUser = false;

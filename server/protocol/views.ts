@@ -11,7 +11,8 @@ import type {
 } from '@/core/api/types';
 import type { BodyStatUnit, Gender } from '@/core/constants/enums';
 
-import type { ExerciseGroup, Workout } from '../seed/catalogue';
+import { exerciseName, type ExerciseGroup, type Workout } from '../seed/catalogue';
+import { memberName } from '../seed/members';
 import type { EventRecord, Member, PointRow, ResultGroup } from '../seed/world';
 import type { MessageContext } from './context';
 
@@ -30,7 +31,7 @@ export function contentItem(ctx: MessageContext, workout: Workout, member: Membe
     calorie: workout.calorie,
     intensity: workout.intensity,
     isBookmark: ctx.state.world.bookmarks.get(member.userId)?.has(workout.videoId) ?? false,
-    trainerNickName: workout.trainer,
+    trainerNickName: workout.trainer[ctx.lang],
     workoutIcon: workout.isNew ? 10 : 0,
     workoutCategories: workoutCategoriesText(workout),
   };
@@ -38,8 +39,10 @@ export function contentItem(ctx: MessageContext, workout: Workout, member: Membe
   return item;
 }
 
-function plan(workout: Workout): WirePlan {
-  return workout.plan ? { exerciseGroups: workout.plan } : {};
+/** The plan with its exercise names in the request's language (the wire keeps the member name `nameEn`). */
+function plan(ctx: MessageContext, workout: Workout): WirePlan {
+  if (!workout.plan) return {};
+  return { exerciseGroups: workout.plan.map((g) => ({ ...g, nameEn: exerciseName(g.nameEn, ctx.lang) })) };
 }
 
 export function likeCount(ctx: MessageContext, workout: Workout): number {
@@ -54,7 +57,7 @@ export function contentDetail(ctx: MessageContext, workout: Workout, member: Mem
     description: workout.description[ctx.lang],
     point: workout.point,
     // A workout without a plan sends a videoInfo without exerciseGroups, as the server does.
-    videoInfo: plan(workout) as ContentDetail['videoInfo'],
+    videoInfo: plan(ctx, workout) as ContentDetail['videoInfo'],
   };
 }
 
@@ -67,7 +70,7 @@ export function historyRow(
   return {
     ...contentItem(ctx, workout, ctx.member!),
     updateTime,
-    videoInfo: plan(workout) as HistoryVideoRow['videoInfo'],
+    videoInfo: plan(ctx, workout) as HistoryVideoRow['videoInfo'],
     ...flag,
   };
 }
@@ -76,8 +79,7 @@ export function userInfo(ctx: MessageContext, member: Member): UserInfo {
   // Members without a birth date or body stats leave those members out, as the server does.
   const info: Partial<UserInfo> & Record<string, unknown> = {
     userId: member.userId,
-    firstName: member.firstName,
-    lastName: member.lastName,
+    ...memberName(member, ctx.lang),
     email: member.email,
     gender: member.gender as Gender,
     updateTime: member.updateTime,
@@ -103,7 +105,10 @@ export function resultGroup(ctx: MessageContext, result: ResultGroup): UserExerc
     videoTotalExercises: workout?.plan?.length ?? 0,
     userSnsPlatform: result.userSnsPlatform,
     point: result.point,
-    userExerciseResults: result.entries.map((e) => ({ ...e })),
+    userExerciseResults: result.entries.map((e) => ({
+      ...e,
+      exerciseDisplayName: exerciseName(e.exerciseDisplayName, ctx.lang),
+    })),
   };
 }
 
@@ -123,7 +128,7 @@ export function eventDetail(ctx: MessageContext, event: EventRecord): EventDetai
     cta_image: event.ctaImage === '' ? '' : ctx.asset(event.ctaImage),
     cta_link_page: event.ctaLink,
     og_image: ctx.asset(event.ogImage),
-    og_description: event.ogDescription,
+    og_description: event.ogDescription[ctx.lang],
   };
 }
 

@@ -3,7 +3,9 @@
 import { REQ_MSG_TYPES, type MessageName } from '@/core/constants/messageTypes';
 
 import { DEMO_IDENTITIES } from '../seed/members';
+import { TEXTS } from '../seed/points';
 import type { MemberKey } from '../seed/world';
+import type { PageSession } from './web';
 import type { ServerState } from '../state';
 
 /** One scripted answer to the next request of a message. */
@@ -54,17 +56,30 @@ function boundedEntry(value: unknown): unknown {
   return bytes <= LOG_LIMITS.entryBytes ? copy : `(${bytes} bytes, not kept)`;
 }
 
+/** A page of the web service that takes a session, and which kind of session came with it. */
+export interface LoggedPage {
+  path: string;
+  session: PageSession;
+}
+
 export class TestControls {
   private scripts = new Map<number, ScriptedReply[]>();
   private playerAnswers: number[] = [];
   log: LoggedEnvelope[] = [];
+  pages: LoggedPage[] = [];
   private seq = 0;
 
   reset(): void {
     this.scripts.clear();
     this.playerAnswers = [];
     this.log = [];
+    this.pages = [];
     this.seq = 0;
+  }
+
+  recordPage(path: string, session: PageSession): void {
+    this.pages.push({ path, session });
+    if (this.pages.length > LOG_LIMITS.entries) this.pages.splice(0, this.pages.length - LOG_LIMITS.entries);
   }
 
   script(msgType: number, reply: ScriptedReply, times: number): number {
@@ -119,14 +134,17 @@ export function devRoute(
   body: unknown,
 ): RouteAnswer | undefined {
   if (method === 'POST' && name === 'exercise-result') {
-    if (!isRecord(body)) return bad('expected {sessToken, videoId}');
+    if (!isRecord(body)) return bad('expected {sessToken, videoId, playedSeconds}');
+    const played = body.playedSeconds;
+    if (played !== undefined && (typeof played !== 'number' || !Number.isFinite(played) || played < 0))
+      return bad('playedSeconds must be a number of seconds, 0 or more');
     const scripted = controls.takePlayerAnswer();
     const member = typeof body.sessToken === 'string' ? state.memberOfSession(body.sessToken) : undefined;
     const workout = typeof body.videoId === 'number' ? state.findWorkout(body.videoId) : undefined;
     if (scripted !== undefined || !member || !workout) return { status: 200, body: { exerciseResultGroupId: scripted ?? -1 } };
-    const result = state.recordWorkout(member, workout);
-    if (result.point > 0)
-      state.credit(member, { en: `Workout reward: ${workout.title.en}`, ko: `운동 보상: ${workout.title.ko}` }, result.point);
+    // Without a time the workout counts as played to its end.
+    const result = state.recordWorkout(member, workout, played ?? workout.seconds);
+    if (result.point > 0) state.credit(member, TEXTS.workout(workout.title.en, workout.title.ko), result.point);
     return { status: 200, body: { exerciseResultGroupId: result.userExerciseResultGroupId } };
   }
   if (method === 'GET' && name === 'store-version') {
@@ -217,6 +235,7 @@ export function testRoute(
     return { status: 200, body: { queued: controls.script(msgType, reply, times) } };
   }
   if (method === 'GET' && name === 'log') return { status: 200, body: { envelopes: controls.log } };
+  if (method === 'GET' && name === 'pages') return { status: 200, body: { pages: controls.pages } };
   if (method === 'DELETE' && name === 'log') {
     controls.log = [];
     return { status: 200, body: { ok: true } };

@@ -3,33 +3,81 @@
 // seed day.
 import { BODY_PARTS, INTENSITY, WORKOUT_CATEGORIES } from '@/core/constants/enums';
 
+import { onEditionChange } from './edition';
 import type { Language } from './language';
 
-/** The body parts each exercise works; an area (a multiple of 1000) stands for itself. */
-export const EXERCISE_BODY_PARTS: Record<string, number[]> = {
-  Squat: [BODY_PARTS.LOWER_BODY_QUADS, BODY_PARTS.LOWER_BODY_GLUTES],
-  Lunge: [BODY_PARTS.LOWER_BODY_QUADS, BODY_PARTS.LOWER_BODY_HAMSTRING],
-  'Push-up': [BODY_PARTS.UPPER_BODY_CHEST, BODY_PARTS.UPPER_BODY_TRICEPS],
-  Plank: [BODY_PARTS.CORE_BODY_UPPER_ABS, BODY_PARTS.CORE_BODY_SPINE],
-  Crunch: [BODY_PARTS.CORE_BODY_UPPER_ABS],
-  'Leg raise': [BODY_PARTS.CORE_BODY_LOWER_ABS],
-  'Russian twist': [BODY_PARTS.CORE_BODY_OBLIQUE],
-  Superman: [BODY_PARTS.CORE_BODY_SPINE, BODY_PARTS.UPPER_BODY_BACK],
-  'Bicep curl': [BODY_PARTS.UPPER_BODY_BICEPS],
-  'Shoulder press': [BODY_PARTS.UPPER_BODY_SHOULDER],
-  'Neck stretch': [BODY_PARTS.UPPER_BODY_NECK],
-  'Bent-over row': [BODY_PARTS.UPPER_BODY_BACK],
-  'Hip bridge': [BODY_PARTS.LOWER_BODY_HIP, BODY_PARTS.LOWER_BODY_GLUTES],
-  'Hamstring curl': [BODY_PARTS.LOWER_BODY_HAMSTRING],
-  'Calf raise': [BODY_PARTS.LOWER_BODY_CALF],
-  'Jumping jack': [BODY_PARTS.FULL_BODY],
-  Burpee: [BODY_PARTS.FULL_BODY],
-  'Mountain climber': [BODY_PARTS.ABS],
-  'Side plank': [BODY_PARTS.CORE_BODY_OBLIQUE],
-  'Tricep dip': [BODY_PARTS.UPPER_BODY_TRICEPS],
-  'Sumo squat': [BODY_PARTS.LOWER_BODY_GLUTES, BODY_PARTS.LOWER_BODY_QUADS],
-  'Cat-cow stretch': [BODY_PARTS.CORE_BODY_SPINE],
-};
+/** How the figure of a workout's picture stands: one pose per exercise (server/tools/media-art.mjs). */
+export type ExercisePose =
+  | 'squat'
+  | 'lunge'
+  | 'pushUp'
+  | 'plank'
+  | 'crunch'
+  | 'legRaise'
+  | 'twist'
+  | 'superman'
+  | 'curl'
+  | 'shoulderPress'
+  | 'neckStretch'
+  | 'row'
+  | 'bridge'
+  | 'hamstringCurl'
+  | 'calfRaise'
+  | 'jack'
+  | 'burpee'
+  | 'climber'
+  | 'sidePlank'
+  | 'dip'
+  | 'sumo'
+  | 'catCow';
+
+interface Exercise {
+  name: Record<Language, string>;
+  /** The body parts it works; an area (a multiple of 1000) stands for itself. */
+  parts: number[];
+  pose: ExercisePose;
+}
+
+const exercise = (ko: string, pose: ExercisePose, ...parts: number[]) => ({ ko, pose, parts });
+
+/** Every exercise of the plans and records, by its English name (what plans and records are written with). */
+const EXERCISES: Record<string, Exercise> = Object.fromEntries(
+  Object.entries({
+    Squat: exercise('스쿼트', 'squat', BODY_PARTS.LOWER_BODY_QUADS, BODY_PARTS.LOWER_BODY_GLUTES),
+    Lunge: exercise('런지', 'lunge', BODY_PARTS.LOWER_BODY_QUADS, BODY_PARTS.LOWER_BODY_HAMSTRING),
+    'Push-up': exercise('푸시업', 'pushUp', BODY_PARTS.UPPER_BODY_CHEST, BODY_PARTS.UPPER_BODY_TRICEPS),
+    Plank: exercise('플랭크', 'plank', BODY_PARTS.CORE_BODY_UPPER_ABS, BODY_PARTS.CORE_BODY_SPINE),
+    'Plank jack': exercise('플랭크 잭', 'plank', BODY_PARTS.CORE_BODY_UPPER_ABS, BODY_PARTS.FULL_BODY),
+    Crunch: exercise('크런치', 'crunch', BODY_PARTS.CORE_BODY_UPPER_ABS),
+    'Leg raise': exercise('레그 레이즈', 'legRaise', BODY_PARTS.CORE_BODY_LOWER_ABS),
+    'Russian twist': exercise('러시안 트위스트', 'twist', BODY_PARTS.CORE_BODY_OBLIQUE),
+    Superman: exercise('슈퍼맨', 'superman', BODY_PARTS.CORE_BODY_SPINE, BODY_PARTS.UPPER_BODY_BACK),
+    'Bicep curl': exercise('바이셉 컬', 'curl', BODY_PARTS.UPPER_BODY_BICEPS),
+    'Shoulder press': exercise('숄더 프레스', 'shoulderPress', BODY_PARTS.UPPER_BODY_SHOULDER),
+    'Neck stretch': exercise('목 스트레칭', 'neckStretch', BODY_PARTS.UPPER_BODY_NECK),
+    'Bent-over row': exercise('벤트오버 로우', 'row', BODY_PARTS.UPPER_BODY_BACK),
+    'Hip bridge': exercise('힙 브릿지', 'bridge', BODY_PARTS.LOWER_BODY_HIP, BODY_PARTS.LOWER_BODY_GLUTES),
+    'Hamstring curl': exercise('햄스트링 컬', 'hamstringCurl', BODY_PARTS.LOWER_BODY_HAMSTRING),
+    'Calf raise': exercise('카프 레이즈', 'calfRaise', BODY_PARTS.LOWER_BODY_CALF),
+    'Jumping jack': exercise('점핑 잭', 'jack', BODY_PARTS.FULL_BODY),
+    Burpee: exercise('버피', 'burpee', BODY_PARTS.FULL_BODY),
+    'Mountain climber': exercise('마운틴 클라이머', 'climber', BODY_PARTS.ABS),
+    'Side plank': exercise('사이드 플랭크', 'sidePlank', BODY_PARTS.CORE_BODY_OBLIQUE),
+    'Tricep dip': exercise('트라이셉 딥', 'dip', BODY_PARTS.UPPER_BODY_TRICEPS),
+    'Sumo squat': exercise('스모 스쿼트', 'sumo', BODY_PARTS.LOWER_BODY_GLUTES, BODY_PARTS.LOWER_BODY_QUADS),
+    'Cat-cow stretch': exercise('캣카우 스트레칭', 'catCow', BODY_PARTS.CORE_BODY_SPINE),
+  }).map(([en, { ko, pose, parts }]) => [en, { name: { en, ko }, parts, pose }]),
+);
+
+/** The body parts each exercise works, by its English name. */
+export const EXERCISE_BODY_PARTS: Record<string, number[]> = Object.fromEntries(
+  Object.entries(EXERCISES).map(([en, e]) => [en, e.parts]),
+);
+
+/** An exercise's name in the language of the request; a name the catalogue does not know stays as written. */
+export function exerciseName(en: string, lang: Language): string {
+  return Object.hasOwn(EXERCISES, en) ? EXERCISES[en].name[lang] : en;
+}
 
 export interface ExerciseSet {
   goalReps: number;
@@ -51,7 +99,7 @@ export interface Workout {
   intensity: number;
   seconds: number;
   calorie: number;
-  trainer: string;
+  trainer: Record<Language, string>;
   thumbnail: string;
   picture?: string;
   isNew: boolean;
@@ -120,11 +168,10 @@ function cat(
   };
 }
 
-/** "Squat:10,15,12" is a group with three sets; "Plank:" a group without sets. */
+/** "Squat:10,15,12" is a group with three sets. */
 function plan(...groups: string[]): ExerciseGroup[] {
   return groups.map((group) => {
     const [nameEn, reps] = group.split(':');
-    if (reps === '') return { nameEn };
     return { nameEn, sets: (reps ?? '10,10').split(',').map((r) => ({ goalReps: Number(r) })) };
   });
 }
@@ -138,7 +185,7 @@ type Row = [
   seconds: number,
   calorie: number,
   trainer: string,
-  plan: ExerciseGroup[] | undefined,
+  plan: ExerciseGroup[],
 ];
 
 const { NONE, BEGINNER, INTERMEDIATE, ADVANCED } = INTENSITY;
@@ -162,7 +209,7 @@ const ROWS: Row[] = [
     [CARDIO, NEW_AND_HOT],
     ADVANCED,
     1200,
-    210.4,
+    210,
     'Jay',
     plan('Burpee:10,10,10', 'Jumping jack:30,30', 'Mountain climber:20,20', 'Squat:15,15', 'Lunge:12,12'),
   ],
@@ -207,7 +254,7 @@ const ROWS: Row[] = [
     ADVANCED,
     840,
     140,
-    '',
+    'Leo',
     plan('Calf raise:20,20', 'Squat:15,15', 'Burpee:10'),
   ],
   [
@@ -297,7 +344,7 @@ const ROWS: Row[] = [
     900,
     110,
     'Leo',
-    plan('Crunch:20,20', 'Leg raise:15,15', 'Russian twist:20,20', 'Plank hold:'),
+    plan('Crunch:20,20', 'Leg raise:15,15', 'Russian twist:20,20', 'Plank:1,1'),
   ],
   [116, 'Push-up Progressions', '푸시업 단계별', [STRENGTH], INTERMEDIATE, 720, 80, 'Jay', plan('Push-up:8,10,12')],
   [
@@ -341,7 +388,7 @@ const ROWS: Row[] = [
     BEGINNER,
     840,
     85,
-    '',
+    'Mina',
     plan('Squat:10', 'Push-up:6', 'Plank:1', 'Hip bridge:10'),
   ],
   [
@@ -401,9 +448,9 @@ const ROWS: Row[] = [
     'Hana',
     plan('Neck stretch:8,8', 'Shoulder press:6'),
   ],
-  [128, 'Bedtime Stretch', '잠들기 전 스트레칭', [STRETCH], NONE, 540, 22, '', plan('Cat-cow stretch:8', 'Hip bridge:8')],
+  [128, 'Bedtime Stretch', '잠들기 전 스트레칭', [STRETCH], NONE, 540, 22, 'Hana', plan('Cat-cow stretch:8', 'Hip bridge:8')],
   [129, 'Hamstring Flow', '햄스트링 플로우', [STRETCH], BEGINNER, 660, 30, 'Leo', plan('Hamstring curl:10,10', 'Lunge:6')],
-  [130, 'Spine Mobility', '척추 가동성', [STRETCH], BEGINNER, 720, 32.6, 'Sora', plan('Cat-cow stretch:10,10', 'Superman:8')],
+  [130, 'Spine Mobility', '척추 가동성', [STRETCH], BEGINNER, 720, 33, 'Sora', plan('Cat-cow stretch:10,10', 'Superman:8')],
   [
     131,
     'Warm up & Recovery',
@@ -427,13 +474,13 @@ const ROWS: Row[] = [
     'Hana',
     plan('Hip bridge:8', 'Superman:6', 'Side plank:4'),
   ],
-  [134, 'Breath & Reset', '호흡과 리셋', [RECOVERING], NONE, 360, 12, 'Sora', undefined],
+  [134, 'Breath & Reset', '호흡과 리셋', [RECOVERING], NONE, 360, 12, 'Sora', plan('Cat-cow stretch:6,6', 'Neck stretch:6')],
   [135, 'Squat', '스쿼트', [SINGLE_EXERCISE], BEGINNER, 120, 15, 'Jay', plan('Squat:15,15')],
   [136, 'Push-up', '푸시업', [SINGLE_EXERCISE], INTERMEDIATE, 90, 12, 'Jay', plan('Push-up:10,10')],
   [137, 'Lunge', '런지', [SINGLE_EXERCISE], BEGINNER, 120, 14, 'Mina', plan('Lunge:12,12')],
   [138, 'Plank', '플랭크', [SINGLE_EXERCISE], INTERMEDIATE, 60, 8, 'Sora', plan('Plank:1,1')],
   [139, 'Burpee', '버피', [SINGLE_EXERCISE, NEW_AND_HOT], ADVANCED, 150, 25, 'Leo', plan('Burpee:10,10')],
-  [140, 'Crunch', '크런치', [SINGLE_EXERCISE], BEGINNER, 90, 9, '', plan('Crunch:20')],
+  [140, 'Crunch', '크런치', [SINGLE_EXERCISE], BEGINNER, 90, 9, 'Jay', plan('Crunch:20')],
   [141, 'Mountain Climber', '마운틴 클라이머', [SINGLE_EXERCISE], INTERMEDIATE, 120, 18, 'Hana', plan('Mountain climber:20,20')],
   [142, 'Hip Bridge', '힙 브릿지', [SINGLE_EXERCISE], BEGINNER, 90, 8, 'Mina', plan('Hip bridge:15')],
   [
@@ -460,50 +507,59 @@ const ROWS: Row[] = [
   ],
 ];
 
-/** Tag texts that are not the plain JSON list: numbers written as text, empty, "[]" and unreadable. */
-const TAG_TEXT: Record<number, string> = {
-  104: '["20"]',
-  111: '["40","10"]',
-  124: '',
-  127: '[]',
-  128: 'Stretch',
-};
-
 const NEW_BADGE = new Set([122, 143, 144]);
 // Workouts that also carry a square picture (the single-exercise rows show it).
 const SQUARE_PICTURES = new Set([101, 111, 123, 135, 136, 137, 139, 141]);
 
+/** The trainers' nicknames as each region's app spells them. */
+const TRAINERS: Record<string, Record<Language, string>> = {
+  Mina: { en: 'Mina', ko: '미나' },
+  Jay: { en: 'Jay', ko: '제이' },
+  Sora: { en: 'Sora', ko: '소라' },
+  Hana: { en: 'Hana', ko: '하나' },
+  Leo: { en: 'Leo', ko: '레오' },
+};
+
 /** The kind a workout's pictures show: its first category, New & Hot only when it has no other. */
-function pictureKind(categories: number[]): number {
+export function pictureKind(categories: number[]): number {
   return categories.find((c) => c !== NEW_AND_HOT) ?? NEW_AND_HOT;
 }
 
-function describe(en: string, ko: string, trainer: string): Record<Language, string> {
-  const who = trainer === '' ? '' : ` with ${trainer}`;
+/** The pose of a workout's picture: its first exercise's; a workout without a plan shows the stretch. */
+export function pictureExercise(workout: Pick<Workout, 'plan'>): ExercisePose {
+  const first = workout.plan?.[0]?.nameEn;
+  return first !== undefined && Object.hasOwn(EXERCISES, first) ? EXERCISES[first].pose : 'catCow';
+}
+
+function describe(title: Record<Language, string>, trainer: Record<Language, string>, groups: ExerciseGroup[]) {
+  const names = (lang: Language) => groups.map((g) => exerciseName(g.nameEn, lang));
+  const [en, ko] = [names('en'), names('ko')];
+  const list = (items: string[], and: string) =>
+    items.length <= 2 ? items.join(and) : `${items.slice(0, -1).join(', ')}${and}${items[items.length - 1]}`;
   return {
-    en: `${en}${who}: follow along and let the motion feedback grade every rep.`,
-    ko: `${ko}${trainer === '' ? '' : ` - ${trainer} 트레이너`}: 영상을 따라 하면 모션 피드백이 동작마다 평가해 드려요.`,
+    en: `${title.en} with ${trainer.en}: ${list(en, ' and ')}. Follow along and the motion feedback grades every rep.`,
+    ko: `${trainer.ko} 트레이너와 함께하는 ${title.ko}: ${list(ko, ', ')}. 영상을 따라 하면 모션 피드백이 동작마다 평가해 드려요.`,
   };
 }
 
 function build(row: Row, index: number): Workout {
-  const [videoId, en, ko, categories, intensity, seconds, calorie, trainer, exercisePlan] = row;
+  const [videoId, en, ko, categories, intensity, seconds, calorie, trainerKey, exercisePlan] = row;
+  const trainer = TRAINERS[trainerKey];
   // Insert times step through 2022 and early 2023, newest last, so "newest" has a clear order.
   const inserted = new Date(Date.UTC(2022, 3, 1) + index * 7 * 86_400_000);
   return {
     videoId,
     title: { en, ko },
     categories,
-    categoriesText: TAG_TEXT[videoId],
     intensity,
     seconds,
     calorie,
     trainer,
-    // Two takes per kind, alternating, so neighbours of one kind do not repeat one picture.
-    thumbnail: `images/thumb-${pictureKind(categories)}-${index % 2 === 0 ? 'a' : 'b'}.jpg`,
-    picture: SQUARE_PICTURES.has(videoId) ? `images/square-${pictureKind(categories)}.jpg` : undefined,
+    // Each workout its own picture, drawn from its first exercise (server/tools/media-art.mjs).
+    thumbnail: `images/workout-${videoId}.jpg`,
+    picture: SQUARE_PICTURES.has(videoId) ? `images/workout-${videoId}-square.jpg` : undefined,
     isNew: NEW_BADGE.has(videoId),
-    description: describe(en, ko, trainer),
+    description: describe({ en, ko }, trainer, exercisePlan),
     plan: exercisePlan,
     insertTime: `${inserted.toISOString().slice(0, 10)} 09:00:00`,
     starScore: 3.5 + ((videoId * 7) % 16) / 10,
@@ -516,6 +572,37 @@ function build(row: Row, index: number): Workout {
 export const WORKOUTS: Workout[] = ROWS.map(build);
 
 /**
+ * What the server carries only when it runs for tests: records that exist to try the app's edge
+ * cases (a workout without a plan, one without a trainer, a calorie with a decimal, tag texts that
+ * are empty or unreadable). The demo catalogue keeps the sound values.
+ */
+const TEST_RECORDS: Record<number, Partial<Workout>> = {
+  102: { calorie: 210.4 },
+  104: { categoriesText: '["20"]' },
+  106: { trainer: { en: '', ko: '' } },
+  111: { categoriesText: '["40","10"]' },
+  124: { categoriesText: '' },
+  127: { categoriesText: '[]' },
+  128: { categoriesText: 'Stretch' },
+  134: { plan: undefined },
+};
+const DEMO_RECORDS: Record<number, Partial<Workout>> = Object.fromEntries(
+  Object.entries(TEST_RECORDS).map(([id, fields]) => {
+    const workout = WORKOUTS.find((w) => w.videoId === Number(id))!;
+    return [id, Object.fromEntries(Object.keys(fields).map((key) => [key, workout[key as keyof Workout]]))];
+  }),
+);
+
+onEditionChange((on) => {
+  for (const [id, fields] of Object.entries(on ? TEST_RECORDS : DEMO_RECORDS)) {
+    Object.assign(
+      WORKOUTS.find((w) => w.videoId === Number(id))!,
+      fields,
+    );
+  }
+});
+
+/**
  * Video 100: in no category, list or feed; only a typed id reaches it (the exercise test mode
  * starts there), so it opens in the player and records like any workout.
  */
@@ -525,6 +612,16 @@ const PLAYER_CHECK: Workout = {
 };
 
 const byId = new Map([PLAYER_CHECK, ...WORKOUTS].map((w) => [w.videoId, w]));
+
+/** What the media tool draws for each workout: its files, the kind's colours and its first exercise's pose. */
+export function workoutPictures(): { videoId: number; files: string[]; kind: number; pose: ExercisePose }[] {
+  return [PLAYER_CHECK, ...WORKOUTS].map((w) => ({
+    videoId: w.videoId,
+    files: [w.thumbnail, ...(w.picture ? [w.picture] : [])],
+    kind: pictureKind(w.categories),
+    pose: pictureExercise(w),
+  }));
+}
 
 /** One of the benchmark category's generated workouts, made on demand. */
 function benchmarkWorkout(videoId: number): Workout | undefined {

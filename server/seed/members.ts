@@ -2,6 +2,7 @@
 import { AUTH_PROVIDER, BODY_STAT_UNIT, GENDER } from '@/core/constants/enums';
 
 import { addDays, compareDates, dateTime, startOfWeek, type CalendarDate } from './calendar';
+import type { Language } from './language';
 import type { Member, MemberKey } from './world';
 
 /** The app's earliest period: nothing is answered before the week of this Sunday. */
@@ -20,6 +21,23 @@ export const DEMO_IDENTITIES: Record<string, MemberKey | null> = {
 
 export const DEMO_IDENTITY_PREFIX = 'demo-';
 
+/**
+ * A member's name in the request's language: the seeded members have a Korean spelling of their
+ * name (the sign-in chooser shows the same), kept until the member changes the name.
+ */
+export function memberName(member: Member, lang: Language): { firstName: string; lastName: string } {
+  const korean = member.korean;
+  if (lang === 'ko' && korean && korean.of === `${member.firstName} ${member.lastName}`) {
+    return { firstName: korean.firstName, lastName: korean.lastName };
+  }
+  return { firstName: member.firstName, lastName: member.lastName };
+}
+
+/** Both spellings of a member's first name, for texts written in each language. */
+export function firstNames(member: Member): Record<Language, string> {
+  return { en: memberName(member, 'en').firstName, ko: memberName(member, 'ko').firstName };
+}
+
 function laterOf(a: CalendarDate, b: CalendarDate): CalendarDate {
   return compareDates(a, b) >= 0 ? a : b;
 }
@@ -35,6 +53,7 @@ export function seedMembers(today: CalendarDate): Member[] {
       key: 'A',
       firstName: 'Jiwoo',
       lastName: 'Han',
+      korean: { firstName: '지우', lastName: '한', of: 'Jiwoo Han' },
       email: 'jiwoo.han@example.com',
       birthDate: '1990-03-15',
       gender: GENDER.FEMALE,
@@ -56,6 +75,7 @@ export function seedMembers(today: CalendarDate): Member[] {
       key: 'B',
       firstName: 'Sam',
       lastName: 'Lee',
+      korean: { firstName: '샘', lastName: '이', of: 'Sam Lee' },
       email: 'sam.lee@example.com',
       birthDate: '1985-07-02',
       gender: GENDER.MALE,
@@ -77,6 +97,7 @@ export function seedMembers(today: CalendarDate): Member[] {
       key: 'C',
       firstName: 'Yuna',
       lastName: 'Choi',
+      korean: { firstName: '유나', lastName: '최', of: 'Yuna Choi' },
       email: 'yuna.choi@example.com',
       birthDate: '1998-11-30',
       gender: GENDER.FEMALE,
@@ -94,6 +115,7 @@ export function seedMembers(today: CalendarDate): Member[] {
       key: 'D',
       firstName: 'Taylor',
       lastName: 'Morgan',
+      korean: { firstName: '테일러', lastName: '모건', of: 'Taylor Morgan' },
       email: 'taylor.morgan@example.com',
       gender: GENDER.PREFER_NOT_TO_DISCLOSE,
       bodyStatUnit: BODY_STAT_UNIT.BODY_STAT_POUND_FEET_AND_INCHES,
@@ -112,6 +134,7 @@ export function seedMembers(today: CalendarDate): Member[] {
       key: 'E',
       firstName: 'Minho',
       lastName: 'Park',
+      korean: { firstName: '민호', lastName: '박', of: 'Minho Park' },
       email: 'minho.park@example.com',
       birthDate: '2000-01-20',
       gender: GENDER.MALE,
@@ -131,6 +154,7 @@ export function seedMembers(today: CalendarDate): Member[] {
       key: 'F',
       firstName: 'Riley',
       lastName: 'Brooks',
+      korean: { firstName: '라일리', lastName: '브룩스', of: 'Riley Brooks' },
       email: 'riley.brooks@example.com',
       birthDate: '1990-03-15',
       gender: GENDER.FEMALE,

@@ -1,6 +1,7 @@
 // Point ledgers and weekly check-ins of the seeded members. The balance is always the ledger's sum.
 import { addDays, compareDates, dateTime, startOfIsoWeek, type CalendarDate } from './calendar';
 import { findWorkout } from './catalogue';
+import { firstNames } from './members';
 import type { Member, PointRow, ResultGroup } from './world';
 
 /** Points of the weekly check-in by the day of the streak (1 to 7). */
@@ -10,11 +11,15 @@ export const INVITATION_POINTS = 2000;
 export const WELCOME_BACK_POINTS = 1000;
 export const FIRST_FIT_TEST_POINTS = 100;
 
+type Named = string | Record<'en' | 'ko', string>;
+const spelt = (name: Named) => (typeof name === 'string' ? { en: name, ko: name } : name);
+
 export const TEXTS = {
-  welcome: { en: 'Welcome to Movalux', ko: '무브알럭스 가입 환영' },
+  welcome: { en: 'Welcome to Movalux', ko: '모바럭스 가입 환영' },
   firstFitTest: { en: 'First fit test reward', ko: '첫 핏테스트 보상' },
-  invitedFriend: (name: string) => ({ en: `Friend invited: ${name}`, ko: `친구 초대 보상: ${name}` }),
-  invitedBy: (name: string) => ({ en: `Joined with ${name}'s invitation`, ko: `${name}님의 초대로 가입` }),
+  // A name is one text, or its spelling in each language.
+  invitedFriend: (name: Named) => ({ en: `Friend invited: ${spelt(name).en}`, ko: `친구 초대 보상: ${spelt(name).ko}` }),
+  invitedBy: (name: Named) => ({ en: `Joined with ${spelt(name).en}'s invitation`, ko: `${spelt(name).ko}님의 초대로 가입` }),
   welcomeBack: { en: 'Welcome back reward', ko: '웰컴백 보상' },
   checkIn: (day: number) => ({ en: `Weekly check-in\nDay ${day}`, ko: `주간 출석 체크\n${day}일차` }),
   workout: (en: string, ko: string) => ({ en: `Workout reward: ${en}`, ko: `운동 보상: ${ko}` }),
@@ -71,12 +76,12 @@ export function seedPoints(
     add(a, addDays(today, -60), '13:00:00', TEXTS.shop, -300);
     add(a, addDays(today, -45), '00:00:00', TEXTS.expired, 0);
     add(a, addDays(today, -30), '12:20:00', TEXTS.coupon, -300);
-    if (e) add(a, e.firstActiveDay, '14:05:00', TEXTS.invitedFriend(e.firstName), INVITATION_POINTS);
+    if (e) add(a, e.firstActiveDay, '14:05:00', TEXTS.invitedFriend(firstNames(e)), INVITATION_POINTS);
     const days = [...(attendance.get(a.userId) ?? [])].sort();
     days.forEach((day, i) => add(a, day, '08:00:00', TEXTS.checkIn(i + 1), CHECK_IN_POINTS[i]));
   }
   if (d) add(d, addDays(d.firstActiveDay, 3), '19:00:00', TEXTS.firstFitTest, FIRST_FIT_TEST_POINTS);
-  if (e && a) add(e, e.firstActiveDay, '14:05:00', TEXTS.invitedBy(a.firstName), INVITATION_POINTS);
+  if (e && a) add(e, e.firstActiveDay, '14:05:00', TEXTS.invitedBy(firstNames(a)), INVITATION_POINTS);
   for (const result of results) {
     const member = members.find((m) => m.userId === result.userId);
     const workout = findWorkout(result.videoId);

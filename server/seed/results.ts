@@ -158,6 +158,44 @@ export function makeResult(
   };
 }
 
+/**
+ * What the player records for a workout played for `playedSeconds`: the plan's repetitions done in
+ * order as far as the time reached (graded with the same fixed spread), calories in proportion, and
+ * the workout's promised points when it was played to the end (a share of them before).
+ */
+export function playedResult(
+  id: number,
+  member: Member,
+  workout: Workout,
+  updateTime: string,
+  playedSeconds: number,
+): ResultGroup {
+  const seconds = Math.min(Math.max(0, Math.floor(playedSeconds)), workout.seconds);
+  const share = workout.seconds === 0 ? 1 : seconds / workout.seconds;
+  const sets = (workout.plan ?? []).flatMap((group) =>
+    (group.sets ?? []).map((set) => ({ name: group.nameEn, goal: set.goalReps })),
+  );
+  let left = Math.round(sets.reduce((sum, set) => sum + set.goal, 0) * share);
+  const entries = sets.map((set, i) => {
+    const done = Math.min(set.goal, left);
+    left -= done;
+    const perfect = Math.round(done * (0.5 + 0.3 * spread(id * 31 + i)));
+    const good = Math.round((done - perfect) * 0.6);
+    return entry(set.name, done, set.goal, perfect, good, done - perfect - good);
+  });
+  return {
+    userExerciseResultGroupId: id,
+    userId: member.userId,
+    videoId: workout.videoId,
+    updateTime,
+    totalSeconds: seconds,
+    calorie: Math.round(workout.calorie * share),
+    userSnsPlatform: PHONE_PLATFORM,
+    point: share >= 1 ? workout.point : Math.floor(workout.point * share),
+    entries,
+  };
+}
+
 /** Results of the seeded members, oldest first, with ids from `firstId` on. */
 export function seedResults(members: Member[], today: CalendarDate, firstId: number): ResultGroup[] {
   const thisWeek = startOfWeek(today);

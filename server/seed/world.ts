@@ -13,6 +13,8 @@ export interface Member {
   key?: MemberKey;
   firstName: string;
   lastName: string;
+  /** The Korean spelling of a seeded member's name, for the name `of` ("First Last") it spells. */
+  korean?: { firstName: string; lastName: string; of: string };
   email: string;
   birthDate?: string;
   gender: number;
@@ -61,11 +63,15 @@ export interface EventRecord {
   image: string;
   start: CalendarDate;
   end: CalendarDate;
+  /** The lines of its page under the web service address. */
+  about: Record<'en' | 'ko', string[]>;
+  /** What its page says the call to action does; absent when there is none to announce. */
+  action?: Record<'en' | 'ko', string>;
   ctaUsed: boolean;
   ctaImage: string;
   ctaLink: string;
   ogImage: string;
-  ogDescription: string;
+  ogDescription: Record<'en' | 'ko', string>;
 }
 
 export interface World {

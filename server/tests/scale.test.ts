@@ -2,7 +2,7 @@
 import { REQ_MSG_TYPES as M } from '@/core/constants/messageTypes';
 import type { HomeContents } from '@/core/api/types';
 
-import { BANNERS } from '../seed/events';
+import { seedBanners } from '../seed/events';
 import { BENCHMARK_CATEGORY, BENCHMARK_SIZE, findWorkout, workoutsInCategory } from '../seed/catalogue';
 import { readSettings } from '../settings';
 import { startTestServer, type TestServer } from './harness';
@@ -28,7 +28,7 @@ describe('SEED_SCALE', () => {
       expect(new Set(ids).size).toBe(ids.length);
     }
     const bannerIds = (home.bannerList ?? []).map((b) => b.bannerId);
-    expect(bannerIds).toHaveLength(SCALE * BANNERS.length);
+    expect(bannerIds).toHaveLength(SCALE * seedBanners().length);
     expect(new Set(bannerIds).size).toBe(bannerIds.length);
   });
 

@@ -6,9 +6,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addDays, createClock, startOfWeek, weekday } from '../seed/calendar';
-import { BENCHMARK_CATEGORY, CATEGORIES, findWorkout, WORKOUTS, workoutsInCategory } from '../seed/catalogue';
+import { BENCHMARK_CATEGORY, CATEGORIES, exerciseName, findWorkout, WORKOUTS, workoutsInCategory } from '../seed/catalogue';
+import { setTestRecords } from '../seed/edition';
 import { createWorld } from '../seed';
-import { BANNERS, EVENT_POPUPS, seedEvents } from '../seed/events';
+import { seedBanners, seedEvents, seedPopUps } from '../seed/events';
 import { TV_PLATFORM } from '../seed/results';
 import type { ResultGroup } from '../seed/world';
 
@@ -96,11 +97,90 @@ it('has the catalogue the workout screens read', () => {
   expect(CATEGORIES.some((c) => c.isApproved === 'N')).toBe(true);
   expect(CATEGORIES.some((c) => c.name.en.includes('\n'))).toBe(true);
   expect(WORKOUTS.length).toBeGreaterThanOrEqual(40);
-  expect(WORKOUTS.filter((w) => !w.plan)).toHaveLength(1);
   expect(WORKOUTS.filter((w) => w.isNew).length).toBeGreaterThan(0);
   expect(new Set(WORKOUTS.map((w) => w.intensity))).toEqual(new Set([0, 10, 30, 40]));
   expect(workoutsInCategory(40).length).toBeGreaterThanOrEqual(10);
   expect(workoutsInCategory(BENCHMARK_CATEGORY)).toHaveLength(1000);
+});
+
+describe('the demo catalogue', () => {
+  it('has every workout complete: a trainer, a plan with sets, whole calories and a picture of its own', () => {
+    const incomplete = WORKOUTS.filter(
+      (w) =>
+        w.trainer.en === '' ||
+        w.trainer.ko === '' ||
+        !w.plan?.length ||
+        w.plan.some((g) => !g.sets?.length) ||
+        !Number.isInteger(w.calorie) ||
+        w.categoriesText !== undefined,
+    );
+    expect(incomplete.map((w) => w.videoId)).toEqual([]);
+    const pictures = WORKOUTS.flatMap((w) => [w.thumbnail, ...(w.picture ? [w.picture] : [])]);
+    expect(new Set(pictures).size).toBe(pictures.length);
+  });
+
+  it('names every exercise of the plans and records in both languages', () => {
+    const names = new Set([
+      ...WORKOUTS.flatMap((w) => (w.plan ?? []).map((g) => g.nameEn)),
+      ...world.results.flatMap((r) => r.entries.map((e) => e.exerciseDisplayName)),
+    ]);
+    const untranslated = [...names].filter((name) => exerciseName(name, 'ko') === name || exerciseName(name, 'en') !== name);
+    expect(untranslated).toEqual([]);
+    expect(exerciseName('Leg raise', 'ko')).toBe('레그 레이즈');
+  });
+
+  it('takes on the edge-case records for a test run only, and gives them back', () => {
+    const edgeCases = () => ({
+      withoutPlan: WORKOUTS.filter((w) => !w.plan).map((w) => w.videoId),
+      withoutTrainer: WORKOUTS.filter((w) => w.trainer.en === '').map((w) => w.videoId),
+      decimalCalories: WORKOUTS.filter((w) => !Number.isInteger(w.calorie)).map((w) => w.videoId),
+      unknownRoutes: seedBanners()
+        .filter((b) => /NoSuchScreen|EventHall/.test(b.link ?? ''))
+        .map((b) => b.bannerId),
+      popUpsWithoutLink: seedPopUps()
+        .filter((p) => p.link === undefined)
+        .map((p) => p.popUpId),
+      unreadableCta: seedEvents(TODAY)
+        .filter((e) => e.ctaLink !== '' && !e.ctaLink.startsWith('{"'))
+        .map((e) => e.eventId),
+    });
+    const none = {
+      withoutPlan: [],
+      withoutTrainer: [],
+      decimalCalories: [],
+      unknownRoutes: [],
+      popUpsWithoutLink: [],
+      unreadableCta: [],
+    };
+    expect(edgeCases()).toEqual(none);
+    setTestRecords(true);
+    try {
+      expect(edgeCases()).toEqual({
+        withoutPlan: [134],
+        withoutTrainer: [106],
+        decimalCalories: [102],
+        unknownRoutes: [7, 9],
+        popUpsWithoutLink: [2],
+        unreadableCta: [9],
+      });
+    } finally {
+      setTestRecords(false);
+    }
+    expect(edgeCases()).toEqual(none);
+  });
+});
+
+it.each(['2023-03-15', '2023-08-01', '2023-12-24'])('names events for any seed day and runs them as named (%s)', (day) => {
+  const events = seedEvents(day);
+  const seasonal =
+    /january|february|march|april|may|june|july|august|september|october|november|december|spring|summer|autumn|winter|holiday|new year|봄|여름|가을|겨울|\d+월|연휴|새해/i;
+  expect(events.filter((e) => seasonal.test(`${e.name.en} ${e.name.ko}`)).map((e) => e.name.en)).toEqual([]);
+  const days = (e: (typeof events)[number]) => (Date.parse(e.end) - Date.parse(e.start)) / 86_400_000 + 1;
+  for (const e of events.filter((e) => /\bweek\b|주간|7-day|7일/i.test(`${e.name.en} ${e.name.ko}`)))
+    expect([e.name.en, days(e)]).toEqual([e.name.en, 7]);
+  for (const e of events.filter((e) => /month|달/i.test(`${e.name.en} ${e.name.ko}`)))
+    expect([e.name.en, days(e)]).toEqual([e.name.en, 30]);
+  expect(events.filter((e) => e.start <= day && e.end >= day)).toHaveLength(12);
 });
 
 it('has 12 ongoing and 3 closed events around the seed day', () => {
@@ -147,9 +227,9 @@ describe('the pictures the seed names', () => {
   it.each([
     ['workout', WORKOUTS.flatMap((w) => [w.thumbnail, w.picture ?? ''])],
     ['category', CATEGORIES.flatMap((c) => [c.image, c.wideImage])],
-    ['banner', BANNERS.map((b) => b.image)],
+    ['banner', seedBanners().map((b) => b.image)],
     ['event', events.flatMap((e) => [e.image, e.ctaImage, e.ogImage])],
-    ['pop-up', EVENT_POPUPS.map((p) => p.image)],
+    ['pop-up', seedPopUps().map((p) => p.image)],
   ])('every %s picture is a file of the server', (_kind, files) => {
     const missing = files.filter((file) => file !== '' && !existsSync(join(PUBLIC, file)));
     expect(missing).toEqual([]);
@@ -157,7 +237,7 @@ describe('the pictures the seed names', () => {
 
   it.each([
     // The frames that show them: pop-ups 54:67, workout cards 0.56, Home tiles 0.54, program cards 0.33.
-    ['pop-up', EVENT_POPUPS.map((p) => p.image), 67 / 54],
+    ['pop-up', seedPopUps().map((p) => p.image), 67 / 54],
     ['workout', WORKOUTS.map((w) => w.thumbnail), 0.5625],
     ['category tile', CATEGORIES.map((c) => c.image), 0.54],
     ['program card', CATEGORIES.map((c) => c.wideImage), 0.33],

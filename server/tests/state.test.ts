@@ -191,6 +191,35 @@ it('records what the exercise player stand-in plays and lists it', async () => {
 });
 
 it.each([
+  ['played to the end', 1080, { totalSeconds: 1080, calorie: 140, point: 18 }, 1],
+  ['played longer than the workout', 5000, { totalSeconds: 1080, calorie: 140, point: 18 }, 1],
+  ['half played', 540, { totalSeconds: 540, calorie: 70, point: 9 }, 0.5],
+  ['stopped after two seconds', 2, { totalSeconds: 2, calorie: 0, point: 0 }, 0],
+])(
+  'records a workout %s as played, with the promised points only for the whole of it',
+  async (_name, playedSeconds, figures, done) => {
+    const token = await t.sessionOf('B');
+    const promised = (await t.post(M.GET_CONTENT_BY_ID, { videoId: 113 }, token)).data[0];
+    expect([promised.videoTotalSeconds, promised.calorie, promised.point]).toEqual([1080, 140, 18]);
+    const before = (await t.post(M.GET_POINT_LIST, { offset: 0, limit: 1 }, token)).data.pointBalance;
+    const { exerciseResultGroupId: id } = (
+      await t.raw('/__dev/exercise-result', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ sessToken: token, videoId: 113, playedSeconds }),
+      })
+    ).json();
+    const row = (await t.post(M.GET_ONE_EXERCISE_RESULT, { exerciseResultGroupId: id }, token)).data.rows[0];
+    expect(row).toMatchObject(figures);
+    const reps = (key: 'totalCount' | 'goalCount') =>
+      row.userExerciseResults.reduce((sum: number, e: Record<string, number>) => sum + e[key], 0);
+    expect(reps('totalCount')).toBe(Math.round(reps('goalCount') * done));
+    const after = (await t.post(M.GET_POINT_LIST, { offset: 0, limit: 1 }, token)).data.pointBalance;
+    expect(after - before).toBe(figures.point);
+  },
+);
+
+it.each([
   ['workout history', { table: 'UserExerciseResultGroups' }, 'rows', 'videoTotalCount', [10, 10, 5, 0], 25],
   [
     'cardio, exactly 10',
@@ -237,4 +266,21 @@ it('answers in Korean when the request asks for it', async () => {
   const ko = await t.post(M.GET_CONTENT_BY_ID, { videoId: 111 }, token, { 'Accept-Language': 'ko-KR,ko;q=0.9' });
   const en = await t.post(M.GET_CONTENT_BY_ID, { videoId: 111 }, token, { 'Accept-Language': 'en-US' });
   expect([ko.data[0].videoTitle, en.data[0].videoTitle]).toEqual(['전신 근력', 'Full Body Strength']);
+  expect([ko.data[0].trainerNickName, en.data[0].trainerNickName]).toEqual(['제이', 'Jay']);
+  const names = (reply: typeof ko) => reply.data[0].videoInfo.exerciseGroups.map((g: { nameEn: string }) => g.nameEn);
+  expect(names(ko)).toEqual(['스쿼트', '푸시업', '벤트오버 로우', '런지', '플랭크']);
+  expect(names(en)).toEqual(['Squat', 'Push-up', 'Bent-over row', 'Lunge', 'Plank']);
+
+  // Recorded exercises, the activity board and the member's own name follow the same language.
+  const korean = { 'Accept-Language': 'ko' };
+  const result = await t.post(M.GET_ONE_EXERCISE_RESULT, { exerciseResultGroupId: 5023 }, token, korean);
+  expect(
+    new Set(result.data.rows[0].userExerciseResults.map((e: { exerciseDisplayName: string }) => e.exerciseDisplayName)),
+  ).toEqual(new Set(['크런치', '레그 레이즈', '러시안 트위스트', '사이드 플랭크']));
+  const board = await t.post(M.GET_ACTIVITY_BOARD, { startDate: '2023-03-12', endDate: '2023-03-19' }, token, korean);
+  expect(Object.keys(board.data.exercises)).toContain('스쿼트');
+  expect(Object.keys(board.data.exercises).some((name) => /[A-Za-z]/.test(name))).toBe(false);
+  const me = async (headers: Record<string, string>) => (await t.post(M.GET_USER_INFO, {}, token, headers)).data[0];
+  expect(await me(korean)).toMatchObject({ firstName: '지우', lastName: '한' });
+  expect(await me({ 'Accept-Language': 'en' })).toMatchObject({ firstName: 'Jiwoo', lastName: 'Han' });
 });

@@ -167,7 +167,7 @@ describe('web pages', () => {
     ['/web/faq?region=en', 'How do I earn points?'],
     ['/web/lglink?region=ko', 'LG TV'],
     ['/web/bmi', 'BMI'],
-    ['/web/help/chromecast?hl=ko', 'Language: ko'],
+    ['/web/help/chromecast?hl=ko', '화면 미러링'],
   ])('%s', async (path, text) => {
     const reply = await t.raw(path);
     expect(reply.status).toBe(200);
@@ -175,21 +175,72 @@ describe('web pages', () => {
     expect(reply.headers['content-security-policy']).toContain('frame-ancestors');
   });
 
-  it('shows on the event page whether a session came, never the token', async () => {
-    const token = await t.sessionOf('A');
-    const signedIn = await t.raw(`/web/event/12?region=en&sessToken=${encodeURIComponent(token)}`);
-    expect(signedIn.text).toContain('data-session="member"');
-    expect(signedIn.text).toContain('Signed in as Jiwoo');
-    expect(signedIn.text).not.toContain(token);
-    expect((await t.raw('/web/event/12?region=ko')).text).toContain('data-session="none"');
-    expect((await t.raw('/web/event/12?sessToken=nope')).text).toContain('data-session="invalid"');
+  it('shows an event as its page: the picture, the period, a few lines and what its call to action does', async () => {
+    const en = (await t.raw('/web/event/3?region=en')).text;
+    expect(en).toContain('src="/assets/images/event-3.jpg"');
+    expect(en).toContain('7-day check-in streak');
+    expect(en).toContain('Event period 2023.03.12 ~ 2023.03.18');
+    expect(en).toContain('Open the app every day this week to check in.');
+    expect(en).toContain('Tap the banner below to see your points.');
+    const ko = (await t.raw('/web/event/3?region=ko')).text;
+    expect(ko).toContain('7일 연속 출석 이벤트');
+    expect(ko).toContain('이벤트 기간 2023.03.12 ~ 2023.03.18');
+    expect(ko).toContain('아래 배너를 눌러 내 포인트를 확인하세요.');
+    // No call to action to announce: event 8 does not ask for one, closed 13 has ended.
+    expect((await t.raw('/web/event/8?region=en')).text).not.toContain('class="card action"');
+    expect((await t.raw('/web/event/13?region=en')).text).toContain('This event has ended.');
     expect((await t.raw('/web/event/999')).status).toBe(404);
   });
 
-  it('escapes what the address carries', async () => {
+  it('tells the test controls, not the page, whether a session came with it', async () => {
+    await t.control('reset', {});
+    const token = await t.sessionOf('A');
+    const signedIn = await t.raw(`/web/event/12?region=en&sessToken=${encodeURIComponent(token)}`);
+    await t.raw('/web/event/12?region=ko');
+    await t.raw('/web/event/12?sessToken=nope');
+    await t.raw('/web/mydata?token=nope');
+    for (const text of [signedIn.text, (await t.raw('/web/event/12?region=ko')).text]) {
+      expect(text).not.toContain(token);
+      expect(text).not.toMatch(/data-session|Signed in|Jiwoo|로그인됨/);
+    }
+    const { pages } = await t.control('pages', undefined, 'GET');
+    expect(pages.slice(0, 4)).toEqual([
+      { path: '/web/event/12', session: 'member' },
+      { path: '/web/event/12', session: 'none' },
+      { path: '/web/event/12', session: 'invalid' },
+      { path: '/web/mydata', session: 'invalid' },
+    ]);
+  });
+
+  it.each(['en', 'ko'])('writes every page a member reaches as the service does, in one brand spelling (%s)', async (region) => {
+    const paths = [
+      `/web/terms?section=terms&region=${region}`,
+      `/web/terms?section=marketing&region=${region}`,
+      `/web/faq?region=${region}`,
+      `/web/lglink?region=${region}`,
+      ...Array.from({ length: 15 }, (_, i) => `/web/event/${i + 1}?region=${region}`),
+      ...['iphone', 'samsung', 'chromecast', 'lg', 'sony'].map((maker) => `/web/help/${maker}?hl=${region}`),
+      '/web/bmi',
+      '/web/shop',
+      '/web/store',
+      '/web/mydata?token=x',
+    ];
+    for (const path of paths) {
+      const text = (await t.raw(path, { headers: { 'Accept-Language': region } })).text;
+      expect([path, /development|debug|local copy|Language:|Signed in|개발|로컬|세션|로그인됨/i.test(text)]).toEqual([
+        path,
+        false,
+      ]);
+      expect([path, text.includes('무브알럭스')]).toEqual([path, false]);
+    }
+    expect((await t.raw(`/web/terms?region=${region}`)).text).toContain(region === 'ko' ? '모바럭스' : 'Movalux');
+  });
+
+  it('never writes back what the address carries', async () => {
     const reply = await t.raw('/web/help/chromecast?hl=%3Cscript%3Ealert(1)%3C/script%3E');
+    expect(reply.status).toBe(200);
     expect(reply.text).not.toContain('<script>');
-    expect(reply.text).toContain('&lt;script&gt;');
+    expect(reply.text).not.toContain('alert(1)');
   });
 });
 

@@ -13,7 +13,7 @@ done
 OUT=public
 WORK=$(mktemp -d)
 trap 'rm -rf "$WORK"' EXIT
-node tools/media-art.mjs "$WORK"
+npx tsx tools/media-art.mjs "$WORK"
 rm -rf "$OUT/images" "$OUT/videos" "$OUT/resources"
 
 while read -r source width height target; do

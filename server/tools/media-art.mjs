@@ -1,5 +1,5 @@
 // Draws the demo pictures and clip frames as SVG for make-media.sh, which rasterises and encodes them.
-// Usage: node media-art.mjs OUT_DIR. Writes OUT_DIR/<name>.svg and OUT_DIR/list.txt, one
+// Usage: npx tsx media-art.mjs OUT_DIR (it reads the catalogue's workouts). Writes OUT_DIR/<name>.svg and OUT_DIR/list.txt, one
 // "svg-file width height target" row a picture; clip frames go to OUT_DIR/<clip>/frame-NNN.svg.
 //
 // Every picture is the same recipe, so a catalogue of them reads as one set: a diagonal gradient in
@@ -8,9 +8,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { workoutPictures } from '../seed/catalogue.ts';
+
 const out = process.argv[2];
 if (!out) throw new Error('usage: node media-art.mjs OUT_DIR');
 mkdirSync(out, { recursive: true });
+
+/** A pose from its joints in the order h, n, p, e1, a1, e2, a2, k1, f1, k2, f2 (see below), and extras. */
+function j(h, n, p, e1, a1, e2, a2, k1, f1, k2, f2, extra = {}) {
+  return { h, n, p, e1, a1, e2, a2, k1, f1, k2, f2, ...extra };
+}
 
 // Joints of a figure 100 units tall standing on y = 0, x to the right. Head centre h, neck n, hip p,
 // elbows e1/e2, hands a1/a2, knees k1/k2, feet f1/f2.
@@ -195,7 +202,139 @@ const POSES = {
     k2: [11, -22],
     f2: [19, -4],
   },
+
+  // One pose per exercise of the catalogue, seen from the side unless the move reads better from the
+  // front; a workout's picture shows its first exercise (server/seed/catalogue.ts).
+  lunge: j([0, -78], [0, -66], [0, -30], [-12, -52], [-4, -38], [10, -52], [4, -38], [14, -16], [15, 0], [-10, -10], [-28, -2]),
+  plank: j([33, -23], [22, -18], [-12, -13], [21, -1], [36, -1], [19, -1], [34, -1], [-32, -8], [-50, -1], [-31, -7], [-49, -1]),
+  crunch: j(
+    [-33, -27],
+    [-30, -16],
+    [0, -5],
+    [-16, -22],
+    [-2, -26],
+    [-17, -21],
+    [-3, -24],
+    [14, -22],
+    [26, -4],
+    [13, -21],
+    [25, -3],
+  ),
+  legRaise: j(
+    [-45, -6],
+    [-34, -4],
+    [0, -4],
+    [-20, -2],
+    [-6, -2],
+    [-21, -2],
+    [-7, -2],
+    [12, -20],
+    [24, -36],
+    [11, -19],
+    [22, -35],
+  ),
+  twist: j([-19, -47], [-16, -36], [0, -6], [-2, -30], [10, -32], [-4, -26], [8, -26], [16, -20], [30, -10], [15, -19], [29, -9]),
+  superman: j(
+    [43, -15],
+    [32, -10],
+    [0, -6],
+    [48, -16],
+    [62, -22],
+    [47, -14],
+    [61, -19],
+    [-20, -8],
+    [-38, -14],
+    [-20, -6],
+    [-39, -11],
+  ),
+  curl: j([0, -88], [0, -76], [0, -40], [-10, -58], [-11, -73], [10, -58], [11, -73], [-5, -20], [-7, 0], [5, -20], [7, 0], {
+    weights: true,
+  }),
+  shoulderPress: j(
+    [0, -88],
+    [0, -76],
+    [0, -40],
+    [-18, -80],
+    [-18, -98],
+    [18, -80],
+    [18, -98],
+    [-10, -20],
+    [-14, 0],
+    [10, -20],
+    [14, 0],
+    {
+      weights: true,
+    },
+  ),
+  neckStretch: j([-7, -86], [0, -76], [0, -40], [6, -94], [-6, -92], [8, -58], [10, -42], [-5, -20], [-7, 0], [5, -20], [7, 0]),
+  row: j([28, -74], [20, -66], [-6, -40], [8, -56], [14, -44], [22, -48], [22, -32], [2, -20], [0, 0], [3, -21], [2, 0], {
+    weights: true,
+  }),
+  bridge: j([-41, -4], [-30, -3], [0, -20], [-16, -1], [-2, -1], [-17, -1], [-3, -1], [19, -24], [21, -1], [18, -23], [20, -1]),
+  hamstringCurl: j(
+    [0, -88],
+    [0, -76],
+    [0, -40],
+    [8, -60],
+    [20, -62],
+    [-4, -58],
+    [-2, -44],
+    [1, -20],
+    [0, 0],
+    [2, -21],
+    [-14, -34],
+  ),
+  calfRaise: j([0, -94], [0, -82], [0, -46], [-16, -66], [-6, -51], [16, -66], [6, -51], [-5, -26], [-6, -6], [5, -26], [6, -6]),
+  burpee: j(
+    [0, -96],
+    [0, -84],
+    [0, -48],
+    [-10, -100],
+    [-18, -114],
+    [10, -100],
+    [18, -114],
+    [-11, -30],
+    [-6, -12],
+    [11, -30],
+    [6, -12],
+  ),
+  climber: j([31, -31], [20, -22], [-10, -13], [20, -11], [21, 0], [18, -11], [17, 0], [-26, -7], [-42, 0], [6, -8], [-6, -2]),
+  sidePlank: j(
+    [29, -42],
+    [20, -36],
+    [-10, -18],
+    [20, -18],
+    [20, -1],
+    [20, -54],
+    [20, -70],
+    [-26, -9],
+    [-42, -1],
+    [-26, -11],
+    [-42, -3],
+  ),
+  dip: j(
+    [-16, -52],
+    [-18, -40],
+    [2, -12],
+    [-28, -24],
+    [-26, -8],
+    [-27, -23],
+    [-25, -8],
+    [20, -22],
+    [24, -1],
+    [19, -21],
+    [23, -1],
+    {
+      bench: true,
+    },
+  ),
+  sumo: j([0, -78], [0, -66], [0, -30], [-12, -52], [-2, -56], [12, -52], [2, -56], [-20, -18], [-22, 0], [20, -18], [22, 0]),
+  catCow: j([27, -38], [18, -30], [-16, -24], [19, -15], [20, 0], [17, -15], [18, 0], [-16, -3], [-36, -2], [-15, -3], [-35, -2]),
 };
+
+// The catalogue names a squat and a jumping jack by the low and the open end of their clips.
+POSES.squat = POSES.squatLow;
+POSES.jack = POSES.jackOut;
 
 // Gradient stops per kind; the workout categories keep one colour each across every picture.
 const KINDS = {
@@ -245,6 +384,26 @@ function figure(pose, { cx, baseY, height, mirror = false, colour = '#FFFFFF' })
     extra =
       `<path d="M${lx},${ly}L${rx},${ly}" stroke-width="${f(4 * s)}"/>` +
       `<g fill="${colour}" stroke="none">${plate(Number(lx) + 4 * s)}${plate(Number(rx) - 4 * s)}</g>`;
+  }
+  if (pose.weights) {
+    // A dumbbell in each hand, held across the grip.
+    for (const hand of [pose.a1, pose.a2]) {
+      const [x, y] = pt(hand).split(',').map(Number);
+      extra +=
+        `<path d="M${f(x - 7 * s)},${f(y)}L${f(x + 7 * s)},${f(y)}" stroke-width="${f(3.5 * s)}"/>` +
+        `<g fill="${colour}" stroke="none"><rect x="${f(x - 10 * s)}" y="${f(y - 5 * s)}" width="${f(4 * s)}" height="${f(10 * s)}" rx="${f(1.5 * s)}"/>` +
+        `<rect x="${f(x + 6 * s)}" y="${f(y - 5 * s)}" width="${f(4 * s)}" height="${f(10 * s)}" rx="${f(1.5 * s)}"/></g>`;
+    }
+  }
+  if (pose.bench) {
+    // The step the hands rest on, in a quieter white behind the figure.
+    const [x0, y0] = pt([Math.min(pose.a1[0], pose.a2[0]) - 14, Math.max(pose.a1[1], pose.a2[1]) + 2])
+      .split(',')
+      .map(Number);
+    const [x1] = pt([Math.max(pose.a1[0], pose.a2[0]) + 10, 0])
+      .split(',')
+      .map(Number);
+    extra += `<rect x="${f(Math.min(x0, x1))}" y="${f(y0)}" width="${f(Math.abs(x1 - x0))}" height="${f(baseY - y0)}" rx="${f(2 * s)}" fill="${colour}" stroke="none" opacity="0.45"/>`;
   }
   const shadow = `<ellipse cx="${f(cx)}" cy="${f(baseY + 3 * s)}" rx="${f(30 * s)}" ry="${f(4 * s)}" fill="#000" opacity="0.18"/>`;
   return (
@@ -320,6 +479,29 @@ function picture(target, w, h, { kind, colours, pose, fx = 0.5, fh = 0.62, mirro
   rows.push(`${name}.svg ${w} ${h} ${target}`);
 }
 
+/** The extent of a pose's joints, head included. */
+function extent(pose) {
+  const points = ['h', 'n', 'p', 'e1', 'a1', 'e2', 'a2', 'k1', 'f1', 'k2', 'f2'].map((key) => pose[key]);
+  const xs = points.map(([x]) => x);
+  const ys = points.map(([, y]) => y);
+  return { left: Math.min(...xs) - 10, right: Math.max(...xs) + 10, top: Math.min(...ys) - 10, bottom: Math.max(...ys, 0) };
+}
+
+/** A picture whose figure is scaled to fill the frame, whatever the pose's shape (lying or standing). */
+function fitted(target, w, h, { kind, pose, colours, mirror, disc }) {
+  const box = extent(POSES[pose]);
+  const scale = Math.min((w * 0.7) / (box.right - box.left), (h * 0.66) / (box.bottom - box.top));
+  const middle = (box.left + box.right) / 2;
+  const cx = w / 2 - (mirror ? -middle : middle) * scale;
+  const baseY = h * 0.5 + ((box.bottom - box.top) * scale) / 2 - box.bottom * scale;
+  const sx = w * (0.3 + (disc / 100) * 0.4);
+  const body =
+    backdrop(w, h, colours ?? KINDS[kind].colours, sx, h * 0.5) + figure(POSES[pose], { cx, baseY, height: scale * 100, mirror });
+  const name = target.replace(/[/.]/g, '_');
+  writeFileSync(join(out, `${name}.svg`), svg(w, h, body));
+  rows.push(`${name}.svg ${w} ${h} ${target}`);
+}
+
 /** A looping clip: `frames` frames moving between two poses and back. */
 function clip(target, w, h, colours, [from, to], frames) {
   const dir = join(out, target.replace(/[/.]/g, '_'));
@@ -335,15 +517,21 @@ function clip(target, w, h, colours, [from, to], frames) {
   rows.push(`${dir.slice(out.length + 1)}/ ${w} ${h} ${target}`);
 }
 
-// Workout pictures: one per kind and two takes of each (the figure faces either way), so a row of
-// one category reads as one kind without repeating one picture side by side.
+// Category pictures: one per kind.
 for (const kind of Object.keys(KINDS)) {
-  picture(`images/thumb-${kind}-a.jpg`, 480, 270, { kind, fx: 0.5 });
-  picture(`images/thumb-${kind}-b.jpg`, 480, 270, { kind, fx: 0.5, mirror: true, colours: [...KINDS[kind].colours].reverse() });
-  picture(`images/square-${kind}.jpg`, 360, 360, { kind, fh: 0.6 });
   // Category tiles carry the app's label at the bottom left: the figure keeps to the right.
   picture(`images/category-${kind}.jpg`, 400, 216, { kind, fx: 0.74, fh: 0.6 });
   picture(`images/category-${kind}-wide.jpg`, 716, 236, { kind, fx: 0.8, fh: 0.6 });
+}
+
+// Workout pictures: each workout its own, the figure in the pose of its first exercise on its kind's
+// colours; the workout's number turns the figure, the gradient and the discs, so neighbours differ.
+for (const { videoId, files, kind, pose } of workoutPictures()) {
+  const colours = Math.floor(videoId / 2) % 2 === 0 ? KINDS[kind].colours : [...KINDS[kind].colours].reverse();
+  const look = { kind, pose, colours, mirror: videoId % 2 === 1, disc: (videoId * 37) % 100 };
+  const [thumbnail, square] = files;
+  fitted(thumbnail, 480, 270, look);
+  if (square) fitted(square, 360, 360, look);
 }
 
 // Home banners and event pictures: the app writes their captions beside them.
@@ -372,11 +560,31 @@ picture('images/banner-middle-3.jpg', 686, 224, {
   fh: 0.66,
   props: [['sparkles', 0.62, 0.45, 0.14]],
 });
-const EVENT_KINDS = [40, 10, 50, 20, 70];
-EVENT_KINDS.forEach((kind, i) => picture(`images/event-${i + 1}.jpg`, 686, 320, { kind, fx: 0.5 }));
-picture('images/event-cta-1.jpg', 750, 300, { kind: 40, pose: 'press', fx: 0.32, props: [['flag', 0.68, 0.5, 0.3]] });
-picture('images/event-cta-2.jpg', 750, 420, { kind: 10, pose: 'star', fx: 0.32, props: [['coin', 0.68, 0.5, 0.2]] });
-picture('images/event-og.jpg', 600, 315, { kind: 70, pose: 'dance', fx: 0.5 });
+// One picture per event (server/seed/events.ts), its figure doing what the event asks.
+const EVENT_PICTURES = [
+  [40, 'squat', 'flag'],
+  [10, 'star', 'gift'],
+  [50, 'stand', 'calendar'],
+  [20, 'run', 'sparkles'],
+  [50, 'star', 'tv'],
+  [30, 'reach', 'sparkles'],
+  [40, 'plank', 'flag'],
+  [70, 'jack', 'calendar'],
+  [60, 'shoulderPress', 'sparkles'],
+  [20, 'run', 'flag'],
+  [10, 'stand', 'coin'],
+  [70, 'dance', 'gift'],
+  [20, 'burpee', 'sparkles'],
+  [10, 'star', 'flag'],
+  [30, 'catCow', 'calendar'],
+];
+EVENT_PICTURES.forEach(([kind, pose, prop], i) =>
+  picture(`images/event-${i + 1}.jpg`, 686, 320, { kind, pose, fx: 0.34, fh: 0.58, props: [[prop, 0.68, 0.5, 0.22]] }),
+);
+// The calls to action under an event page: points, the TV link and the Strength list.
+picture('images/event-cta-points.jpg', 750, 300, { kind: 10, pose: 'star', fx: 0.32, props: [['coin', 0.68, 0.5, 0.22]] });
+picture('images/event-cta-tv.jpg', 750, 300, { kind: 50, pose: 'stand', fx: 0.32, props: [['tv', 0.68, 0.5, 0.26]] });
+picture('images/event-cta-strength.jpg', 750, 300, { kind: 40, pose: 'press', fx: 0.32, props: [['flag', 0.68, 0.5, 0.3]] });
 
 // Event pop-ups fill a portrait frame of 54 by 67 under the app's own buttons.
 picture('images/popup-1.jpg', 540, 670, { kind: 10, pose: 'star', fh: 0.42, props: [['gift', 0.5, 0.13, 0.07]] });

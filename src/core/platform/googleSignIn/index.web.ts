@@ -5,11 +5,15 @@ import type { GoogleSignIn, ProviderIdentity, ProviderSignInOutcome } from './ty
 
 type Texts = { en: string; ko: string };
 
+type Names = Pick<ProviderIdentity, 'familyName' | 'givenName'>;
+
 interface DemoChoice {
   testId: string;
   label: Texts;
   detail: Texts;
   identity: ProviderIdentity;
+  /** The names as a Korean account spells them; the app then greets the person as the chooser named them. */
+  koreanNames: Names;
   /** Stands for a new person at every choice: the server has never seen the identity it sends. */
   freshEachTime?: boolean;
 }
@@ -20,20 +24,23 @@ export const DEMO_CHOICES: readonly DemoChoice[] = [
     label: { en: 'Demo member', ko: '데모 회원' },
     detail: { en: 'Jiwoo Han · signs in to an existing account', ko: '한지우 · 이미 가입한 계정으로 로그인해요' },
     identity: { idToken: 'demo-member-a', email: 'jiwoo.han@movalux.test', familyName: 'Han', givenName: 'Jiwoo' },
+    koreanNames: { familyName: '한', givenName: '지우' },
   },
   {
     testId: 'demo-identity-newcomer',
     label: { en: 'Demo newcomer', ko: '데모 신규 회원' },
     detail: { en: 'Dana Kim · has no account yet', ko: '김다나 · 아직 계정이 없어요' },
     identity: { idToken: 'demo-newcomer', email: 'dana.kim@movalux.test', familyName: 'Kim', givenName: 'Dana' },
+    koreanNames: { familyName: '김', givenName: '다나' },
     freshEachTime: true,
   },
 ];
 
-function identityOf(choice: DemoChoice): ProviderIdentity {
-  if (!choice.freshEachTime) return { ...choice.identity };
+function identityOf(choice: DemoChoice, language: keyof Texts): ProviderIdentity {
+  const identity = language === 'ko' ? { ...choice.identity, ...choice.koreanNames } : { ...choice.identity };
+  if (!choice.freshEachTime) return identity;
   const suffix = Array.from(crypto.getRandomValues(new Uint8Array(6)), (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return { ...choice.identity, idToken: `${choice.identity.idToken}-${suffix}` };
+  return { ...identity, idToken: `${identity.idToken}-${suffix}` };
 }
 
 const TEXTS = {
@@ -111,7 +118,7 @@ function choose(): Promise<ProviderSignInOutcome> {
         element('div', { fontFamily: overlayFace('bold'), fontSize: '15px', lineHeight: '22px' }, choice.label[language]),
         element('div', { fontSize: '12px', lineHeight: '18px', color: gray07, marginTop: '2px' }, choice.detail[language]),
       );
-      button.addEventListener('click', () => finish({ type: 'success', identity: identityOf(choice) }));
+      button.addEventListener('click', () => finish({ type: 'success', identity: identityOf(choice, language) }));
       card.append(button);
     }
     const cancel = element(

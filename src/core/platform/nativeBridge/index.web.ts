@@ -1,6 +1,7 @@
 // Browser preview: stands in for the native player and share screen. "Exercise" plays the demo clip
 // full screen and, on "Finish", has the local server record the workout through its development
-// route; closing early answers -1. "SnsShare" shows what would be shared and answers once closed.
+// route as played for the seconds since it opened (the server stops at the workout's length);
+// closing early answers -1. "SnsShare" shows what would be shared and answers once closed.
 import { isKoreanBrowser, OVERLAY_COLORS, overlayFace, overlayText, showOverlay } from '../webOverlay';
 import type { NativeBridgePayload, NativeBridgePort } from './types';
 
@@ -28,11 +29,11 @@ async function workoutTitle({ apiUrl, token, videoId }: NativeBridgePayload): Pr
   }
 }
 
-async function recordResult({ apiUrl, token, videoId }: NativeBridgePayload): Promise<number> {
+async function recordResult({ apiUrl, token, videoId }: NativeBridgePayload, playedSeconds: number): Promise<number> {
   const response = await fetch(serverAddress(apiUrl, '__dev/exercise-result'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sessToken: token, videoId }),
+    body: JSON.stringify({ sessToken: token, videoId, playedSeconds }),
   });
   if (!response.ok) throw new Error(`the local server refused the result (${response.status})`);
   const { exerciseResultGroupId } = (await response.json()) as { exerciseResultGroupId?: unknown };
@@ -42,6 +43,7 @@ async function recordResult({ apiUrl, token, videoId }: NativeBridgePayload): Pr
 function playWorkout(payload: NativeBridgePayload): Promise<number> {
   const korean = isKoreanBrowser();
   return new Promise((resolve, reject) => {
+    const startedAt = Date.now();
     const video = document.createElement('video');
     video.src = serverAddress(payload.apiUrl, 'assets/videos/exercise-preview.mp4');
     video.muted = true;
@@ -78,7 +80,8 @@ function playWorkout(payload: NativeBridgePayload): Promise<number> {
           primary: true,
           onPress: () => {
             overlay.close();
-            recordResult(payload).then(resolve, reject);
+            const playedSeconds = Math.max(0, Math.round((Date.now() - startedAt) / 1000));
+            recordResult(payload, playedSeconds).then(resolve, reject);
           },
         },
       ],
