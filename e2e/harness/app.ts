@@ -101,8 +101,8 @@ export class App {
 
   /**
    * The sign-in step every member flow shares: a session for a seeded member, stored where the
-   * browser build keeps it, before the app loads. Once the sign-in screens exist, flows that test
-   * them sign in through the demo Google identity instead.
+   * browser build keeps it, before the app loads. The flows of sign-in itself go through the intro
+   * page and the demo Google identity instead.
    */
   async signInAs(member: 'A' | 'B' | 'C' | 'D' | 'E' | 'F'): Promise<string> {
     const { sessToken } = (await this.control('session', { member })) as { sessToken: string };

@@ -1,4 +1,4 @@
-// Phones and the browser both play through expo-video, which has a web build.
+// Phones play through expo-video; the browser has its own video element (index.web.tsx).
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
@@ -23,7 +23,7 @@ export function VideoSurface({
     p.playbackRate = playbackRate;
     if (mixWithOthers) p.audioMixingMode = 'mixWithOthers';
   });
-  // Started once the view is mounted: the browser player has no element to play before that.
+  // Started once the view is mounted, then paused or resumed as `paused` changes.
   useEffect(() => {
     if (paused) player.pause();
     else player.play();
