@@ -1,22 +1,17 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetContentsById, useStartWorkout } from '@/core/api/queries';
 import type { ContentDetail } from '@/core/api/types';
-import { DYNAMICLINK_PREFIXES } from '@/core/constants';
-import { useDynamicLinkContext } from '@/core/links';
-import { routeNumber } from '@/core/navigation/routeParams';
 import type { RootStackParamList, WorkoutStackParamList } from '@/core/navigation/types';
-import { shareSheet } from '@/core/platform/share';
-import { parseWorkoutCategories, useOneAtATime } from '@/core/utils';
+import { parseWorkoutCategories } from '@/core/utils';
 import { IconButton } from '@/ui/buttons';
 import { WithBottomButtonContainer } from '@/ui/containers';
-import { HashTags, useContentToggle } from '@/ui/contents';
+import { HashTags } from '@/ui/contents';
 import { Icon, type IconSource } from '@/ui/icon';
 import { Loading } from '@/ui/loading';
 import { LayoutStyles, PageTextStyles } from '@/ui/styles';
@@ -25,6 +20,7 @@ import { appTheme, type ColorKey } from '@/ui/theme';
 
 import { useFadeIn } from '../useFadeIn';
 import { useHeaderAnimation } from './useHeaderAnimation';
+import { useWorkoutDetail } from './useWorkoutDetail';
 import { WorkoutDetailStyles as S } from './WorkoutDetailStyles';
 import { WorkoutPlanDetails } from './WorkoutPlanDetails';
 import { WorkoutPlanSummary } from './WorkoutPlanSummary';
@@ -37,10 +33,6 @@ type WorkoutDetailPageProps = CompositeScreenProps<
 const { colors, size } = appTheme;
 /** The header gets its background once the picture has scrolled this far. */
 const HEADER_THRESHOLD = size.width - 30;
-const BOOKMARK_TOASTS = { saved: 'ic-bookmark-18', deleted: 'ic-bookmark-outlined-18' };
-const LIKE_TOASTS = { saved: 'ic-liked-filled-18', deleted: 'ic-liked-outlined-18' };
-/** The player answers this when nothing was recorded. */
-const NOTHING_RECORDED = -1;
 
 interface CircleButtonProps {
   icon: IconSource;
@@ -131,30 +123,13 @@ function DetailBody({ detail, onPressLike, children }: { detail: ContentDetail; 
 export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps) {
   const { formatMessage } = useIntl();
   const insets = useSafeAreaInsets();
-  const { buildLink } = useDynamicLinkContext();
-  const startWorkout = useStartWorkout();
-
-  // Converted once: a card's number and a link's text give one request, one cache entry, one
-  // share link and one start.
-  const rawVideoId = route.params?.videoId;
-  const videoId = useMemo(() => routeNumber(rawVideoId), [rawVideoId]);
-  const { data: detail } = useGetContentsById(videoId);
-
-  // A link whose id is no whole number has nothing to show: leave instead of waiting forever.
-  useEffect(() => {
-    if (videoId === undefined && navigation.canGoBack()) navigation.goBack();
-  }, [videoId, navigation]);
+  const { detail, share, start, toggleBookmark, toggleLike } = useWorkoutDetail(navigation, route.params?.videoId);
 
   const [headerHeight, setHeaderHeight] = useState(0);
   const { headerStyle, imageStyle, scale, handleScroll } = useHeaderAnimation(headerHeight, HEADER_THRESHOLD);
   const picture = useFadeIn();
 
-  const bookmark = useContentToggle('bookmark', BOOKMARK_TOASTS);
-  const like = useContentToggle('like', LIKE_TOASTS);
-  const runShare = useOneAtATime();
-  const runStart = useOneAtATime();
-
-  if (videoId === undefined || !detail) {
+  if (!detail) {
     return (
       <View style={S.Styles.page} testID="screen-WorkoutDetail">
         <Loading />
@@ -162,26 +137,13 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
     );
   }
 
-  const onPressShare = () =>
-    runShare(async () => {
-      if (!buildLink) return;
-      const link = await buildLink(`${DYNAMICLINK_PREFIXES.WORKOUT}?videoId=${videoId}`);
-      await shareSheet.share({ title: formatMessage({ id: 'MV-03-0021' }, { title: detail.videoTitle }), message: link });
-    });
-
-  const onPressStart = () =>
-    runStart(async () => {
-      const recorded = await startWorkout(videoId);
-      if (recorded > NOTHING_RECORDED) navigation.navigate('ActivityNav', { screen: 'WorkoutResult', params: { id: recorded } });
-    });
-
   const isBookmarked = detail.isBookmark === true;
   const pictureUrl = detail.imageUrl1 ? detail.imageUrl1 : detail.videoThumbnail;
   const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
 
   const startButton = (
     <S.StartWrapper
-      onPress={onPressStart}
+      onPress={start}
       testID="button-start"
       accessibilityRole="button"
       style={{ marginBottom: insets.bottom > 0 ? insets.bottom : 12 }}
@@ -213,7 +175,7 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
             // Until its own fade-in has ended the picture must not jump to the scroll's opacity.
             style={{ opacity: picture.isFinished ? imageStyle.opacity : picture.opacity }}
           />
-          <DetailBody detail={detail} onPressLike={() => like.toggle(videoId, detail.isLike)}>
+          <DetailBody detail={detail} onPressLike={toggleLike}>
             <LayoutStyles.MarginBottom />
           </DetailBody>
         </Animated.ScrollView>
@@ -241,7 +203,7 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
               circleColor={isBookmarked ? 'white' : 'tranparent30'}
               fade={imageStyle.opacity}
               scale={scale}
-              onPress={() => bookmark.toggle(videoId, detail.isBookmark)}
+              onPress={toggleBookmark}
               testID="button-bookmark"
               accessibilityLabel="bookmark"
               selected={isBookmarked}
@@ -252,7 +214,7 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
               circleColor="tranparent30"
               fade={imageStyle.opacity}
               scale={scale}
-              onPress={onPressShare}
+              onPress={share}
               testID="button-share"
               accessibilityLabel="share"
             />
