@@ -10,7 +10,7 @@ import { PageTextStyles } from '@/ui/styles';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
-import type { SubmitGuard } from './FittestPage';
+import type { SubmitGuard } from './useFitTest';
 import { buildFitTestSubmission, STEP_ANSWER_KEYS, type FitTestAnswerSet, type FitTestOption } from './fitTestAnswers';
 
 const LAST_STEP = 7;

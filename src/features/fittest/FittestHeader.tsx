@@ -11,7 +11,7 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { ToastState } from '@/ui/toast/state';
 
-import type { SubmitGuard } from './FittestPage';
+import type { SubmitGuard } from './useFitTest';
 import { buildFitTestSubmission, hasAnyAnswer, type FitTestAnswerSet } from './fitTestAnswers';
 
 export interface FittestHeaderProps {

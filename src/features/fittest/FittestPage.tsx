@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { convertStringToNumber, useOneAtATime } from '@/core/utils';
 import { appTheme } from '@/ui/theme';
 
 import { Fittest1 } from './Fittest1';
@@ -12,36 +10,30 @@ import { Fittest2 } from './Fittest2';
 import { FittestHeader } from './FittestHeader';
 import { FittestResult } from './FittestResult';
 import { FittestStart } from './FittestStart';
-import { createAnswerSet, deviceOptions, question1, question2, question3, question4, question5 } from './fitTestAnswers';
+import { question1, question2, question3, question4, question5 } from './fitTestAnswers';
 import { Process } from './Process';
-
-/** Runs the action unless one is still in flight; a failed action is dropped quietly. */
-export type SubmitGuard = (action: () => Promise<unknown>) => void;
-
-/** An absent text becomes NaN for the summary (nothing was stored), an empty one 0. */
-const toFigure = (text: string | undefined) => (text === undefined ? NaN : convertStringToNumber(text));
+import { useFitTest } from './useFitTest';
 
 type FittestPageProps = NativeStackScreenProps<RootStackParamList, 'Fittest'>;
 
-/** The fit test: a start page, seven question steps, the analysis and the summary, in the screen's own state. */
+/** The fit test: a start page, seven question steps, the analysis and the summary. */
 export function FittestPage({ navigation }: FittestPageProps) {
-  const intl = useIntl();
-  const isKorean = intl.locale === 'ko';
-  const [pageIndex, setPageIndex] = useState(0);
-  const [answer, setAnswer] = useState(() => createAnswerSet(isKorean));
-  const [weight, setWeight] = useState<string | undefined>();
-  const [height, setHeight] = useState<string | undefined>();
-  const [heightFt, setHeightFt] = useState<string | undefined>();
-  const [firstFitTest, setFirstFitTest] = useState(false);
-
-  const onNextPage = useCallback(() => setPageIndex((index) => index + 1), []);
-  const goBackPage = useCallback(() => setPageIndex((index) => index - 1), []);
+  const {
+    pageIndex,
+    onNextPage,
+    goBackPage,
+    answer,
+    setAnswer,
+    body,
+    figures,
+    firstFitTest,
+    setFirstFitTest,
+    guard,
+    wearables,
+    streaming,
+  } = useFitTest();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-
-  // Done and the last step's Skip are one control: while either submission is in flight, both wait.
-  const guard: SubmitGuard = useOneAtATime();
-
-  const [wearables, streaming] = deviceOptions(isKorean);
+  const { weight, height, heightFt } = body;
   const choice = { answer, setAnswer, onNextPage, pageIndex };
 
   let page;
@@ -74,19 +66,7 @@ export function FittestPage({ navigation }: FittestPageProps) {
       );
       break;
     case 6:
-      page = (
-        <Fittest2
-          weight={weight}
-          height={height}
-          heightFt={heightFt}
-          setWeight={setWeight}
-          setHeight={setHeight}
-          setHeightFt={setHeightFt}
-          answer={answer}
-          setAnswer={setAnswer}
-          onNextPage={onNextPage}
-        />
-      );
+      page = <Fittest2 {...body} answer={answer} setAnswer={setAnswer} onNextPage={onNextPage} />;
       break;
     case 7:
       page = (
@@ -112,15 +92,7 @@ export function FittestPage({ navigation }: FittestPageProps) {
       page = <Process onNextPage={onNextPage} />;
       break;
     case 9:
-      page = (
-        <FittestResult
-          answer={answer}
-          height={toFigure(height)}
-          heightFt={toFigure(heightFt)}
-          weight={toFigure(weight)}
-          firstFitTest={firstFitTest}
-        />
-      );
+      page = <FittestResult answer={answer} {...figures} firstFitTest={firstFitTest} />;
       break;
     default:
       page = <FittestStart goBack={leave} onNextPage={onNextPage} />;
