@@ -20,6 +20,8 @@ const BARE_TEXT = {
   importNames: ['Text'],
   message: 'Use Text or MultiLineText from src/ui instead.',
 };
+// Pictures go through the kit's Image, whose props both builds honour; the library is the phones' half.
+const NO_IMAGE_LIBRARY = { name: 'expo-image', message: "Use Image from '@/ui/image'." };
 const FEATURES = ['account', 'activity', 'events', 'fittest', 'home', 'my', 'workout'];
 
 const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
@@ -42,19 +44,24 @@ module.exports = defineConfig([
     ],
   },
   { files: ['src/core/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([BARE_TEXT], [NO_APP, NO_FEATURES, NO_UI, NO_CLIMBING]) },
-  { files: ['src/ui/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([], [NO_APP, NO_FEATURES, NO_CLIENTS, NO_CLIMBING]) },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/ui/image/Image.tsx'],
+    rules: restrict([NO_IMAGE_LIBRARY], [NO_APP, NO_FEATURES, NO_CLIENTS, NO_CLIMBING]),
+  },
+  { files: ['src/ui/image/Image.tsx'], rules: restrict([], [NO_APP, NO_FEATURES, NO_CLIENTS, NO_CLIMBING]) },
   ...FEATURES.flatMap((feature) => [
     {
       files: [`src/features/${feature}/**/*.{ts,tsx}`],
       ignores: TESTS,
-      rules: restrict([BARE_TEXT], [NO_APP, otherFeatures(feature), NO_CLIENTS, NO_CLIMBING]),
+      rules: restrict([BARE_TEXT, NO_IMAGE_LIBRARY], [NO_APP, otherFeatures(feature), NO_CLIENTS, NO_CLIMBING]),
     },
     {
       files: TESTS.map((glob) => glob.replace('src/', `src/features/${feature}/`)),
       rules: restrict([], [otherFeatures(feature)]),
     },
   ]),
-  { files: ['src/app/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([BARE_TEXT], [NO_CLIENTS]) },
+  { files: ['src/app/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([BARE_TEXT, NO_IMAGE_LIBRARY], [NO_CLIENTS]) },
   // The browser build's font slice tables require their WOFF2 files as assets.
   {
     files: ['src/ui/theme/*FontSlices.ts'],

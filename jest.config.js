@@ -1,5 +1,5 @@
 /** Component and unit tests run on the native preset; the browser build is covered by e2e/. */
-const app = {
+module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/server'],
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -11,7 +11,7 @@ const app = {
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|styled-components|react-intl|@formatjs/.*|intl-messageformat|jotai|@tanstack/.*|dayjs|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|styled-components|react-intl|@formatjs/.*|intl-messageformat|jotai|@tanstack/.*|dayjs))',
   ],
   moduleNameMapper: {
     // Tests always talk to the in-memory adapters of the platform ports.
@@ -20,17 +20,3 @@ const app = {
     '\\.(mp4|mov|webm)$': '<rootDir>/src/test/assetStub.js',
   },
 };
-
-// The time limit holds for the whole run; each project takes the rest.
-const { testTimeout, ...appProject } = app;
-
-// The browser build sends through a fetch-based client in place of axios (src/core/api/fetchHttp.ts);
-// the transport's, clients' and queries' tests run over it too, unchanged.
-const transportOverFetch = {
-  ...appProject,
-  displayName: 'transport over fetch',
-  roots: ['<rootDir>/src/core/api'],
-  moduleNameMapper: { '^axios$': '<rootDir>/src/core/api/fetchHttp.ts', ...app.moduleNameMapper },
-};
-
-module.exports = { testTimeout, projects: [{ ...appProject, displayName: 'app' }, transportOverFetch] };

@@ -3,10 +3,10 @@
 // Run: npx jest --config bench/jest.bench.config.js categoryList
 //   (goal: <= 30 cards mounted; every offset 0, 10, 20, ... asked exactly once)
 import { act, screen } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { apiTransport } from '@/core/api/apiTransport';
+import type { HttpAdapter } from '@/core/api/fetchHttp';
 import type { RequestEnvelope } from '@/core/api/types';
 import { PAGINATION_LIMIT, REQ_MSG_TYPES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
@@ -28,17 +28,17 @@ let inFlight = 0;
 
 // Sends the app's requests to the test server over Node's own http (the test environment replaces
 // fetch), exactly as the transport built them.
-const loopback: AxiosAdapter = async (config) => {
-  const envelope = JSON.parse(String(config.data)) as RequestEnvelope<{ offset?: number }>;
+const loopback: HttpAdapter = async ({ body }) => {
+  const envelope = JSON.parse(body) as RequestEnvelope<{ offset?: number }>;
   if (envelope.msgType === REQ_MSG_TYPES.TABLE_SELECT) offsets.push(envelope.data.offset ?? -1);
   inFlight += 1;
   try {
     const reply = await request(`${server.url}/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: String(config.data),
+      body,
     });
-    return { data: reply.text, status: reply.status, statusText: '', headers: new AxiosHeaders(), config, request: {} };
+    return { body: reply.text, status: reply.status, statusText: '', headers: {} };
   } finally {
     inFlight -= 1;
   }

@@ -1,10 +1,8 @@
-// Overhead of apiTransport over a bare axios POST, on loopback.
+// Overhead of apiTransport over a bare fetch POST, on loopback.
 // Run: npx tsx bench/transport.ts [N]   (default N = 2000; goal: ratio of medians <= 1.10)
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
-
-import { create as createAxios } from 'axios';
 
 import { createApiTransport } from '../src/core/api/createApiTransport';
 import { REQ_MSG_TYPES } from '../src/core/constants';
@@ -59,35 +57,43 @@ async function main() {
       logged += line.length;
     },
   });
-  const bare = createAxios({ timeout: 20_000 });
   const envelope = { msgType: REQ_MSG_TYPES.GET_USER_INFO, data: {} };
   const viaTransport = () => transport.post('/', envelope);
-  const viaAxios = () => bare.post(`${base}/`, { ...envelope, sessToken: 'bench-session-token' });
+  // The same request by hand: JSON out, the body read and parsed, under the same time limit.
+  const viaFetch = async () => {
+    const reply = await fetch(`${base}/`, {
+      method: 'POST',
+      headers: { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...envelope, sessToken: 'bench-session-token' }),
+      signal: AbortSignal.timeout(20_000),
+    });
+    return JSON.parse(await reply.text()) as unknown;
+  };
 
   for (let i = 0; i < WARM_UP; i += 1) {
     await viaTransport();
-    await viaAxios();
+    await viaFetch();
   }
   const transportTimes: number[] = [];
-  const axiosTimes: number[] = [];
+  const fetchTimes: number[] = [];
   for (let i = 0; i < N; i += 1) {
     // Alternate which goes first so neither always meets a warmer connection.
     if (i % 2 === 0) {
       transportTimes.push(await time(viaTransport));
-      axiosTimes.push(await time(viaAxios));
+      fetchTimes.push(await time(viaFetch));
     } else {
-      axiosTimes.push(await time(viaAxios));
+      fetchTimes.push(await time(viaFetch));
       transportTimes.push(await time(viaTransport));
     }
   }
   server.close();
 
   const mTransport = median(transportTimes);
-  const mAxios = median(axiosTimes);
-  const ratio = mTransport / mAxios;
+  const mFetch = median(fetchTimes);
+  const ratio = mTransport / mFetch;
   console.log(`posts each: ${N} (after ${WARM_UP} warm-up), log text built: ${logged} chars`);
   console.log(`median apiTransport: ${mTransport.toFixed(3)} ms`);
-  console.log(`median bare axios:   ${mAxios.toFixed(3)} ms`);
+  console.log(`median bare fetch:   ${mFetch.toFixed(3)} ms`);
   console.log(`ratio of medians:    ${ratio.toFixed(3)} (goal <= 1.10) ${ratio <= 1.1 ? 'OK' : 'ABOVE GOAL'}`);
 }
 

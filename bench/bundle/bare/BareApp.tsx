@@ -6,12 +6,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import axios from 'axios';
 import dayjs from 'dayjs';
 import { Asset } from 'expo-asset';
 import Constants from 'expo-constants';
 import { useFonts } from 'expo-font';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { atom, Provider as StateStoreProvider, useAtomValue } from 'jotai';
@@ -26,8 +24,9 @@ import { appTheme } from '../../../src/ui/theme/appTheme';
 
 enableScreens();
 
-// Touched once so every library's entry is part of the bundle, as in the app.
-const LIBRARIES = [AsyncStorage, NetInfo, axios, Asset, Constants, useFonts, useVideoPlayer, VideoView];
+// Touched once so every library's entry is part of the bundle, as in the app. HTTP is the platform's
+// fetch and pictures are plain <img> elements, as in the app's browser build.
+const LIBRARIES = [AsyncStorage, NetInfo, Asset, Constants, useFonts, useVideoPlayer, VideoView];
 
 const queryClient = new QueryClient();
 const titleAtom = atom('Bare');
@@ -47,7 +46,7 @@ function Screen() {
       <Svg width={24} height={24}>
         <Circle cx={12} cy={12} r={10} fill="#ffffff" />
       </Svg>
-      <Image style={styles.picture} contentFit="cover" />
+      <img alt="" style={{ width: 40, height: 40, objectFit: 'cover' }} />
       <Text style={styles.text}>
         {title} {intl.formatNumber(LIBRARIES.length)} {data}
       </Text>
@@ -88,6 +87,5 @@ export function BareApp() {
 
 const styles = StyleSheet.create({
   band: { height: 40 },
-  picture: { width: 40, height: 40 },
   text: { color: '#ffffff' },
 });

@@ -5,6 +5,7 @@ import { fakeLocale } from '@/core/platform/locale/fake';
 import { REQ_MSG_TYPES, RES_MSG_TYPES } from '@/core/constants';
 
 import { createApiTransport, TransportError } from './createApiTransport';
+import { HttpError } from './fetchHttp';
 import { createScriptedAdapter, replyTo, type ReplyScript, type ScriptedReply } from './test/scriptedAdapter';
 import type { RequestEnvelope } from './types';
 
@@ -177,7 +178,7 @@ describe('reply', () => {
   ])('%s fails with the HTTP client error, logs nothing and keeps the token', async (_name, reply) => {
     fakeCredentials.setToken('old');
     const { post, lines } = setup(() => reply);
-    await expect(post(REQ_MSG_TYPES.GET_USER_INFO)).rejects.toMatchObject({ isAxiosError: true });
+    await expect(post(REQ_MSG_TYPES.GET_USER_INFO)).rejects.toBeInstanceOf(HttpError);
     expect(lines.filter((line) => line.includes('response'))).toEqual([]);
     expect(fakeCredentials.token).toBe('old');
   });
@@ -187,7 +188,7 @@ describe('reply', () => {
     try {
       const { post } = setup(() => ({ hang: true }));
       const pending = post(REQ_MSG_TYPES.GET_USER_INFO);
-      const outcome = expect(pending).rejects.toMatchObject({ code: 'ECONNABORTED' });
+      const outcome = expect(pending).rejects.toMatchObject({ code: 'TIMEOUT' });
       await jest.advanceTimersByTimeAsync(19_999);
       let settled = false;
       pending.catch(() => (settled = true));

@@ -1,12 +1,12 @@
 // Every client method against every malformed or failed reply: each must resolve to what its
 // contract says or fail with a transport/reply error, never with a stray TypeError.
-import { isAxiosError } from 'axios';
 
 import { activityClient, EMPTY_BODY_PARTS } from './activityClient';
 import { apiTransport } from './apiTransport';
 import { authClient } from './authClient';
 import { contentsClient } from './contentsClient';
 import { TransportError } from './createApiTransport';
+import { HttpError } from './fetchHttp';
 import { fitTestApi } from './fitTestApi';
 import { homeClient } from './homeClient';
 import { pointClient } from './pointClient';
@@ -342,7 +342,7 @@ it.each(CASES)('%s × %s', async (_name, shape, row, outcome) => {
       expect(result).toHaveProperty('error');
       const { error } = result as { error: unknown };
       // Only the transport's and the readers' own errors may surface; a TypeError would be a crash.
-      expect(isAxiosError(error) || error instanceof TransportError || error instanceof ReplyError).toBe(true);
+      expect(error instanceof HttpError || error instanceof TransportError || error instanceof ReplyError).toBe(true);
     } else {
       expect(result).toEqual({ value: outcome.value });
     }

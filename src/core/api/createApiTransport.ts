@@ -1,9 +1,8 @@
 // The one HTTP client of the app. Built by a factory with its platform dependencies passed in,
 // so tests and the benchmark can run it without the phone's modules.
-import { create as createAxios, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { ERR_CODES, KEYCHAIN_IDS, REQ_MSG_TYPES, RES_MSG_TYPES } from '@/core/constants';
 
+import { postJson, type HttpAdapter, type HttpResponse } from './fetchHttp';
 import type { RequestEnvelope } from './types';
 
 export interface TransportDeps {
@@ -17,8 +16,8 @@ export interface TransportDeps {
   urls: { kr: string; en: string };
   /** Debug-console sink; null writes nothing (and builds no line). */
   log: ((line: string) => void) | null;
-  /** Overrides axios's own adapter (tests, benchmarks). */
-  adapter?: AxiosAdapter;
+  /** Sends in place of the platform's fetch (tests, benchmarks). */
+  adapter?: HttpAdapter;
   timeoutMs?: number;
 }
 
@@ -32,13 +31,13 @@ export interface PostOptions {
 
 export interface ApiTransport {
   /** POSTs the envelope to `path` under the base URL; resolves to the HTTP reply. */
-  post(path: string, body: RequestEnvelope, options?: PostOptions): Promise<AxiosResponse<unknown>>;
+  post(path: string, body: RequestEnvelope, options?: PostOptions): Promise<HttpResponse>;
   /** The base URL of this run, choosing it first when no request has yet. */
   getChosenBaseUrl(): Promise<string>;
   /** Called each time a reply with an expired session has made the transport erase the token. */
   subscribeSessionExpired(listener: () => void): () => void;
-  /** Swaps the HTTP adapter; undefined restores axios's own. */
-  setAdapter(adapter: AxiosAdapter | undefined): void;
+  /** Swaps the HTTP adapter; undefined restores the platform's fetch. */
+  setAdapter(adapter: HttpAdapter | undefined): void;
   setLogger(log: ((line: string) => void) | null): void;
 }
 
@@ -81,9 +80,8 @@ function isNonEmptyText(value: unknown): value is string {
 }
 
 export function createApiTransport(deps: TransportDeps): ApiTransport {
-  const http: AxiosInstance = createAxios({ timeout: deps.timeoutMs ?? REQUEST_TIMEOUT_MS });
-  const defaultAdapter = http.defaults.adapter;
-  if (deps.adapter) http.defaults.adapter = deps.adapter;
+  const timeoutMs = deps.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  let adapter = deps.adapter;
   let log = deps.log;
   let baseUrl: string | undefined;
   const expiryListeners = new Set<() => void>();
@@ -121,7 +119,7 @@ export function createApiTransport(deps: TransportDeps): ApiTransport {
     }
   }
 
-  async function afterReply(response: AxiosResponse<unknown>, method: string, url: string, options: PostOptions | undefined) {
+  async function afterReply(response: HttpResponse, method: string, url: string, options: PostOptions | undefined) {
     const body = response.data;
     if (body === null) throw new TransportError('The server answered with a null body');
     const reply = typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
@@ -142,12 +140,12 @@ export function createApiTransport(deps: TransportDeps): ApiTransport {
     }
   }
 
-  async function post(path: string, body: RequestEnvelope, options?: PostOptions): Promise<AxiosResponse<unknown>> {
+  async function post(path: string, body: RequestEnvelope, options?: PostOptions): Promise<HttpResponse> {
     const base = (await getChosenBaseUrl()).replace(/\/+$/, '');
     const url = base + (path.startsWith('/') ? path : `/${path}`);
     const sent = await withSession(body);
     if (log) log(`[api] request POST ${url} ${redactForLog(sent)}`);
-    const response = await http.post<unknown>(url, sent, { headers: { 'Content-Type': 'application/json' } });
+    const response = await postJson(url, sent, { timeoutMs, adapter });
     await afterReply(response, 'POST', url, options);
     return response;
   }
@@ -161,8 +159,8 @@ export function createApiTransport(deps: TransportDeps): ApiTransport {
         expiryListeners.delete(listener);
       };
     },
-    setAdapter(adapter) {
-      http.defaults.adapter = adapter ?? defaultAdapter;
+    setAdapter(next) {
+      adapter = next;
     },
     setLogger(next) {
       log = next;

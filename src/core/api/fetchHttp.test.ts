@@ -1,4 +1,4 @@
-import { create, isAxiosError } from './fetchHttp';
+import { HttpError, postJson } from './fetchHttp';
 
 // The platform's fetch as the browser gives it: a reply with a status and a text body, or a
 // rejection, and an abort through the request's signal.
@@ -30,10 +30,12 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-describe('the fetch-based HTTP client', () => {
+const post = (timeoutMs = 1_000) => postJson('https://api.test/', { msgType: 1 }, { timeoutMs });
+
+describe('the HTTP client', () => {
   it('POSTs the body as JSON text with the JSON headers and parses a JSON reply', async () => {
     const calls = stubFetch({ status: 200, statusText: 'OK', body: '{"errCode":0}' });
-    const reply = await create({ timeout: 1_000 }).post('https://api.test/', { msgType: 1 });
+    const reply = await post();
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toBe('https://api.test/');
     expect(calls[0].init).toMatchObject({
@@ -48,23 +50,32 @@ describe('the fetch-based HTTP client', () => {
     [
       'a status outside 2xx',
       { status: 500, body: '{"errCode":1}' },
-      { code: 'ERR_BAD_RESPONSE', response: { status: 500, data: { errCode: 1 } } },
+      { code: 'BAD_STATUS', response: { status: 500, data: { errCode: 1 } } },
     ],
-    ['a 404', { status: 404, body: 'missing' }, { code: 'ERR_BAD_REQUEST', response: { status: 404, data: 'missing' } }],
-    ['a dropped connection', 'drop', { code: 'ERR_NETWORK', message: 'Network Error' }],
+    ['a 404', { status: 404, body: 'missing' }, { code: 'BAD_STATUS', response: { status: 404, data: 'missing' } }],
+    ['a dropped connection', 'drop', { code: 'NETWORK' }],
   ])('rejects %s with the HTTP client error', async (_name, answer, error) => {
     stubFetch(answer);
-    const outcome = create({ timeout: 1_000 }).post('https://api.test/', {});
-    await expect(outcome).rejects.toMatchObject({ isAxiosError: true, ...error });
-    expect(isAxiosError(await outcome.catch((e: unknown) => e))).toBe(true);
+    const outcome = post();
+    await expect(outcome).rejects.toMatchObject(error);
+    await expect(outcome).rejects.toBeInstanceOf(HttpError);
+  });
+
+  it.each([
+    ['text that is no JSON', '<html>', '<html>'],
+    ['no body', '', ''],
+    ['JSON null', 'null', null],
+  ])('hands on %s as it came', async (_name, body, data) => {
+    stubFetch({ status: 200, body });
+    expect((await post()).data).toEqual(data);
   });
 
   it('aborts the request at its time limit and fails as timed out', async () => {
     jest.useFakeTimers();
     try {
       const calls = stubFetch('hang');
-      const pending = create({ timeout: 20_000 }).post('https://api.test/', {});
-      const outcome = expect(pending).rejects.toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' });
+      const pending = post(20_000);
+      const outcome = expect(pending).rejects.toMatchObject({ code: 'TIMEOUT' });
       await jest.advanceTimersByTimeAsync(19_999);
       expect(calls[0].init.signal?.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);

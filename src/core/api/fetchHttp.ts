@@ -1,173 +1,127 @@
-// The HTTP client of the browser build: the part of axios the transport uses, over the platform's
-// fetch with an abort signal for the time limit. metro.config.js puts it in place of axios on the
-// web (phones keep axios), and Jest runs the transport's tests over it as well, so both keep one
-// contract: a JSON POST with the same headers, the reply body parsed as JSON when it is JSON and
-// handed on as text when not, statuses outside 2xx rejected with the reply attached, and the same
-// error codes for a time-out and a dropped connection.
+// The app's HTTP client, on phones and in the browser alike: a JSON POST over the platform's fetch,
+// aborted at the request's time limit. The reply body is parsed as JSON when it is JSON and handed
+// on as text when not; a status outside 2xx rejects with the reply attached.
 
-type Headers = Record<string, string>;
+export type HttpHeaders = Record<string, string>;
 
-export interface HttpRequestConfig {
-  url?: string;
-  method?: string;
-  /** The body as sent: JSON text. */
-  data?: string;
-  headers: Headers;
-  /** Milliseconds; 0 waits for ever. */
-  timeout?: number;
-  validateStatus?: (status: number) => boolean;
+/** One request as an adapter sends it. */
+export interface HttpRequest {
+  url: string;
+  method: 'POST';
+  /** JSON text. */
+  body: string;
+  headers: HttpHeaders;
+  /** Aborted when the time limit runs out; the adapter stops at it. */
+  signal: AbortSignal;
+}
+
+/** What an adapter answers: any status, the body as text. */
+export interface HttpReply {
+  status: number;
+  statusText: string;
+  headers: HttpHeaders;
+  body: string;
 }
 
 export interface HttpResponse<T = unknown> {
   data: T;
   status: number;
   statusText: string;
-  headers: Headers;
-  config: HttpRequestConfig;
-  request: unknown;
+  headers: HttpHeaders;
 }
 
-export type HttpAdapter = (config: HttpRequestConfig) => Promise<HttpResponse>;
+/** Sends a request: the platform's fetch, or a stand-in (tests, benchmarks). */
+export type HttpAdapter = (request: HttpRequest) => Promise<HttpReply>;
 
-export class AxiosError extends Error {
-  static readonly ECONNABORTED = 'ECONNABORTED';
-  static readonly ERR_NETWORK = 'ERR_NETWORK';
-  static readonly ERR_BAD_REQUEST = 'ERR_BAD_REQUEST';
-  static readonly ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
+export type HttpErrorCode =
+  /** No whole reply within the time limit. */
+  | 'TIMEOUT'
+  /** The connection failed before a reply. */
+  | 'NETWORK'
+  /** A reply with a status outside 2xx (`response` has it). */
+  | 'BAD_STATUS';
 
-  readonly isAxiosError = true;
-
+export class HttpError extends Error {
   constructor(
     message: string,
-    readonly code?: string,
-    readonly config?: HttpRequestConfig,
-    readonly request?: unknown,
+    readonly code: HttpErrorCode,
     readonly response?: HttpResponse,
   ) {
     super(message);
-    this.name = 'AxiosError';
-  }
-}
-
-export function isAxiosError(value: unknown): value is AxiosError {
-  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
-}
-
-/** Header bags as the test adapters read and build them. */
-export class AxiosHeaders {
-  private readonly values: Headers;
-
-  constructor(values: Headers = {}) {
-    this.values = { ...values };
-  }
-
-  static from(values: Headers | AxiosHeaders | undefined): AxiosHeaders {
-    return values instanceof AxiosHeaders ? values : new AxiosHeaders(values ?? {});
-  }
-
-  toJSON(): Headers {
-    return { ...this.values };
+    this.name = 'HttpError';
   }
 }
 
 const ACCEPT = 'application/json, text/plain, */*';
 
-function statusIsOk(status: number): boolean {
-  return status >= 200 && status < 300;
-}
-
-function headersOf(reply: Response): Headers {
-  const headers: Headers = {};
+function headersOf(reply: Response): HttpHeaders {
+  const headers: HttpHeaders = {};
   reply.headers.forEach((value, key) => {
     headers[key] = value;
   });
   return headers;
 }
 
-/** The default adapter: fetch, aborted at the time limit; the body is read as text. */
-export const fetchAdapter: HttpAdapter = async (config) => {
-  const controller = new AbortController();
-  const limit = config.timeout ?? 0;
-  let isTimedOut = false;
-  const timer =
-    limit > 0
-      ? setTimeout(() => {
-          isTimedOut = true;
-          controller.abort();
-        }, limit)
-      : undefined;
-  let reply: Response;
-  let text: string;
+export const fetchAdapter: HttpAdapter = async ({ url, method, body, headers, signal }) => {
+  const reply = await fetch(url, { method, headers, body, signal });
+  // Read inside the time limit: a reply that stalls half-way fails like no reply.
+  const text = await reply.text();
+  return { status: reply.status, statusText: reply.statusText, headers: headersOf(reply), body: text };
+};
+
+/** A body text that is JSON becomes its value; any other text (none, HTML) is handed on as it came. */
+function parsedBody(text: string): unknown {
+  if (text === '') return text;
   try {
-    reply = await fetch(config.url ?? '', {
-      method: (config.method ?? 'get').toUpperCase(),
-      headers: config.headers,
-      body: config.data,
-      signal: controller.signal,
-    });
-    // The time limit covers the body too: a reply that stalls half-way fails like no reply.
-    text = await reply.text();
+    return JSON.parse(text) as unknown;
   } catch {
-    if (isTimedOut) throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config);
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    return text;
+  }
+}
+
+export interface PostJsonOptions {
+  /** Milliseconds; 0 waits for ever. */
+  timeoutMs: number;
+  headers?: HttpHeaders;
+  adapter?: HttpAdapter;
+}
+
+/** POSTs `data` as JSON text; resolves to the 2xx reply with its body parsed. */
+export async function postJson(url: string, data: unknown, options: PostJsonOptions): Promise<HttpResponse> {
+  const { timeoutMs, adapter = fetchAdapter } = options;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    if (timeoutMs <= 0) return;
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new HttpError(`No reply within ${timeoutMs} ms`, 'TIMEOUT'));
+    }, timeoutMs);
+  });
+  const request: HttpRequest = {
+    url,
+    method: 'POST',
+    body: JSON.stringify(data),
+    headers: { Accept: ACCEPT, 'Content-Type': 'application/json', ...options.headers },
+    signal: controller.signal,
+  };
+  let reply: HttpReply;
+  try {
+    reply = await Promise.race([adapter(request), timedOut]);
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    throw new HttpError('The connection failed', 'NETWORK');
   } finally {
     clearTimeout(timer);
   }
   const response: HttpResponse = {
-    data: text,
+    data: parsedBody(reply.body),
     status: reply.status,
     statusText: reply.statusText,
-    headers: headersOf(reply),
-    config,
-    request: null,
+    headers: reply.headers,
   };
-  const validate = config.validateStatus ?? statusIsOk;
-  if (!validate(reply.status)) {
-    const code = reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, null, response);
+  if (reply.status < 200 || reply.status >= 300) {
+    throw new HttpError(`The server answered with status ${reply.status}`, 'BAD_STATUS', response);
   }
   return response;
-};
-
-/** A body text that is JSON becomes its value; any other text (none, HTML) is handed on as it came. */
-function parsedBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
 }
-
-export interface HttpClient {
-  defaults: { adapter: HttpAdapter | undefined; timeout: number };
-  post<T = unknown>(url: string, data: unknown, options?: { headers?: Headers }): Promise<HttpResponse<T>>;
-}
-
-export function create({ timeout = 0 }: { timeout?: number } = {}): HttpClient {
-  const client: HttpClient = {
-    defaults: { adapter: fetchAdapter, timeout },
-    async post<T>(url: string, data: unknown, options: { headers?: Headers } = {}) {
-      const config: HttpRequestConfig = {
-        url,
-        method: 'post',
-        data: JSON.stringify(data),
-        headers: { Accept: ACCEPT, 'Content-Type': 'application/json', ...options.headers },
-        timeout: client.defaults.timeout,
-        validateStatus: statusIsOk,
-      };
-      const adapter = client.defaults.adapter ?? fetchAdapter;
-      try {
-        const response = await adapter(config);
-        return { ...response, data: parsedBody(response.data) as T };
-      } catch (error) {
-        // A refused reply keeps its body readable, parsed the same way.
-        if (isAxiosError(error) && error.response) error.response.data = parsedBody(error.response.data);
-        throw error;
-      }
-    },
-  };
-  return client;
-}
-
-export default { create, isAxiosError, AxiosError, AxiosHeaders };

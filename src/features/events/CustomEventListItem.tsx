@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 
 import type { HomeBanner } from '@/core/api/types';
 import { usePathOpener } from '@/core/navigation/pathOpener';
 import { readJsonLink } from '@/core/utils';
+import { Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 import { FOOTER_PERIOD } from './eventListRules';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 
 import type { EventItem } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 import { formatEventDate } from './eventListRules';

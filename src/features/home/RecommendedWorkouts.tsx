@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   useContentToggle,
   useOpenWorkoutDetail,
 } from '@/ui/contents';
+import { Image } from '@/ui/image';
 import { pageSnap } from '@/ui/pageSnap';
 import { usePagesInReach } from '@/ui/pagesInReach';
 import { MultiLineText, Text } from '@/ui/text';

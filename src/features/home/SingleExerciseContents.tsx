@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import type { ContentItem } from '@/core/api/types';
 import { getFlatRows, secToMin } from '@/core/utils';
 import { caloriesLabel, intensityLabel, useOpenWorkoutDetail } from '@/ui/contents';
+import { Image } from '@/ui/image';
 import { usePagesInReach } from '@/ui/pagesInReach';
 import { VideoRowStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WorkoutCategoryItem } from '@/core/api/types';
+import { Image } from '@/ui/image';
 import { MultiLineText } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentItem } from '@/core/api/types';
+import { Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 import { Bookmark } from './Bookmark';
@@ -77,7 +77,6 @@ function LargeContentsCardView({
           contentFit="fill"
           style={[StyleSheet.absoluteFill, { borderRadius: horizontal ? 6 : 0 }]}
           recyclingKey={String(videoId)}
-          transition={0}
         />
         {workoutIcon === NEW_WORKOUT_ICON && <NewBadge positionValue={8} />}
         <PlaytimeBadge seconds={videoTotalSeconds} rounded={horizontal} />

@@ -1,10 +1,9 @@
-// An axios adapter that answers from a script instead of the network, for tests of the clients,
-// the query functions and the screens. It behaves like axios's own adapters where that matters:
-// bodies arrive as text, statuses outside 2xx reject, the request time limit is honoured.
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
+// An HTTP adapter that answers from a script instead of the network, for tests of the clients,
+// the query functions and the screens. It behaves like the platform's fetch where that matters:
+// bodies arrive as text, a dropped connection rejects, a hung request stops at its time limit.
 import { REQ_MSG_TYPES, RES_MSG_TYPES, type MessageName } from '@/core/constants';
 
+import type { HttpAdapter, HttpReply } from '../fetchHttp';
 import type { RequestEnvelope } from '../types';
 
 export type ScriptedReply =
@@ -26,7 +25,7 @@ export interface RecordedRequest {
 
 export type ReplyScript = (envelope: RequestEnvelope, request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>;
 
-export interface ScriptedAdapter extends AxiosAdapter {
+export interface ScriptedAdapter extends HttpAdapter {
   requests: RecordedRequest[];
 }
 
@@ -34,39 +33,23 @@ const STATUS_TEXT: Record<number, string> = { 200: 'OK', 400: 'Bad Request', 404
 
 export function createScriptedAdapter(script: ReplyScript): ScriptedAdapter {
   const requests: RecordedRequest[] = [];
-  const adapter = (async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const envelope = JSON.parse(typeof config.data === 'string' ? config.data : 'null') as RequestEnvelope;
-    const request: RecordedRequest = {
-      url: config.url ?? '',
-      method: (config.method ?? 'get').toUpperCase(),
-      headers: AxiosHeaders.from(config.headers).toJSON(),
-      envelope,
-    };
+  const adapter = (async ({ url, method, headers, body, signal }): Promise<HttpReply> => {
+    const request: RecordedRequest = { url, method, headers: { ...headers }, envelope: JSON.parse(body) as RequestEnvelope };
     requests.push(request);
-    const reply = await script(envelope, request);
+    const reply = await script(request.envelope, request);
     if ('hang' in reply) {
-      const limit = config.timeout ?? 0;
       return new Promise((_resolve, reject) => {
-        if (limit > 0) {
-          setTimeout(() => reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config)), limit);
-        }
+        signal.addEventListener('abort', () => reject(new Error('The request was aborted')));
       });
     }
-    if ('drop' in reply) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if ('drop' in reply) throw new TypeError('Network request failed');
     const status = reply.status ?? 200;
-    const response: AxiosResponse = {
-      data: 'raw' in reply ? reply.raw : JSON.stringify(reply.body),
+    return {
+      body: 'raw' in reply ? reply.raw : JSON.stringify(reply.body),
       status,
       statusText: STATUS_TEXT[status] ?? '',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      config,
-      request: {},
+      headers: { 'content-type': 'application/json' },
     };
-    if (config.validateStatus && !config.validateStatus(status)) {
-      const code = status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-      throw new AxiosError(`Request failed with status code ${status}`, code, config, {}, response);
-    }
-    return response;
   }) as ScriptedAdapter;
   adapter.requests = requests;
   return adapter;

@@ -1,4 +1,4 @@
-// expo-image keeps one cache on phones and in the browser, and the pop-ups draw through it.
+// The image library keeps the phones' picture cache, and the kit's Image draws through it.
 import { Image } from 'expo-image';
 
 import type { ImagePreload } from './types';

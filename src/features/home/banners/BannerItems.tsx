@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeBanner } from '@/core/api/types';
 import { usePathOpener } from '@/core/navigation/pathOpener';
 import { readJsonLink } from '@/core/utils';
+import { Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EventPopUp } from '@/core/api/types';
 import { usePathOpener } from '@/core/navigation/pathOpener';
 import { readJsonLink } from '@/core/utils';
+import { Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
