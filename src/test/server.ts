@@ -19,14 +19,14 @@ import type {
   UserExerciseResultGroup,
   UserInfo,
 } from '@/core/api/types';
-import { QUERY_TABLE_NAMES, REQ_MSG_TYPES } from '@/core/constants';
+import { QUERY_TABLE_NAMES, REQ_MSG_TYPES, type MessageName } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 
 import { fakeContentItem, fakeEventItem, fakeUser } from './fixtures';
 
 export type Answer = (envelope: RequestEnvelope) => ScriptedReply | Promise<ScriptedReply>;
 type Scripted = ScriptedReply | Answer;
-type Override = (envelope: RequestEnvelope) => ScriptedReply | undefined | Promise<ScriptedReply | undefined>;
+export type Override = (envelope: RequestEnvelope) => ScriptedReply | undefined | Promise<ScriptedReply | undefined>;
 
 export interface Received {
   envelope: RequestEnvelope;
@@ -64,6 +64,8 @@ export interface ScriptedServer {
   /** Every request, in order of arrival. */
   received: Received[];
   readonly envelopes: RequestEnvelope[];
+  /** The whole envelopes of one message, in order. */
+  envelopesOf(msgType: number): RequestEnvelope[];
   /** The request data of every envelope of one message, in order. */
   sent(msgType: number): Record<string, unknown>[];
   countOf(msgType: number): number;
@@ -94,8 +96,11 @@ export const server: ScriptedServer = {
   get envelopes() {
     return this.received.map((r) => r.envelope);
   },
+  envelopesOf(msgType) {
+    return this.envelopes.filter((e) => e.msgType === msgType);
+  },
   sent(msgType) {
-    return this.envelopes.filter((e) => e.msgType === msgType).map((e) => e.data as Record<string, unknown>);
+    return this.envelopesOf(msgType).map((e) => e.data as Record<string, unknown>);
   },
   countOf(msgType) {
     return this.receivedOf(msgType).length;
@@ -128,6 +133,18 @@ export const server: ScriptedServer = {
 
 export function scriptNext(msgType: number, ...replies: Scripted[]) {
   server.next.set(msgType, [...(server.next.get(msgType) ?? []), ...replies]);
+}
+
+const NAME_OF = new Map<number, MessageName>(
+  (Object.keys(REQ_MSG_TYPES) as MessageName[]).map((name) => [REQ_MSG_TYPES[name], name]),
+);
+
+/** An override that answers the named messages by their handlers, and leaves the rest to the records. */
+export function answerBy(handlers: Partial<Record<MessageName, Answer>>): Override {
+  return (envelope) => {
+    const name = NAME_OF.get(envelope.msgType);
+    return name ? handlers[name]?.(envelope) : undefined;
+  };
 }
 
 /** A reply held back until `release` is called: `answer`, the usual reply unless one is given. */

@@ -3,31 +3,31 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiTransport } from '@/core/api/apiTransport';
 import { replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { config } from '@/core/config';
+import { REQ_MSG_TYPES } from '@/core/constants';
 import { MESSAGE_CATALOGUE_EN } from '@/core/messages';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeDateWheel } from '@/core/platform/dateWheel/fake';
 import { FAKE_GOOGLE_IDENTITY } from '@/core/platform/googleSignIn/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
 import { storeDataInLocalStorage } from '@/core/storage';
+import { answerBy, server, serveScripted, type Answer } from '@/test/server';
 import { ToastState } from '@/ui/toast/state';
 
-import { NEWCOMER_SNS_ID, pressGoogle, renderApp, replies, scriptServer, sent } from './test/signInServer';
+import { NEWCOMER_SNS_ID, pressGoogle, renderApp, replies } from './test/signInShell';
+
+serveScripted();
 
 // East of UTC, where a date sent as a UTC instant would fall on the day before.
 beforeAll(() => setTestTimeZone('Asia/Seoul'));
-afterAll(() => apiTransport.setAdapter(undefined));
 
-type Handler = Parameters<typeof scriptServer>[0]['CREATE_ACCOUNT'];
-
-async function openForm({ locale = 'en', createAccount = replies.created as Handler } = {}) {
-  const server = scriptServer({ LOGIN_GOOGLE: replies.newcomer, CREATE_ACCOUNT: createAccount });
+async function openForm({ locale = 'en', createAccount = replies.created as Answer } = {}) {
+  server.override = answerBy({ LOGIN_GOOGLE: replies.newcomer, CREATE_ACCOUNT: createAccount });
   const rendered = renderApp(locale);
   await pressGoogle();
   await screen.findByTestId('screen-CreateAccount');
-  return { server, store: rendered.store };
+  return { store: rendered.store };
 }
 
 const done = () => screen.getByTestId('bottom-button');
@@ -99,13 +99,13 @@ describe('CREATE_ACCOUNT', () => {
     ['a negative invitation', -1, 0],
   ])('carries the form in wire order, with %s', async (_case, stored, recommenderId) => {
     if (stored !== undefined) await storeDataInLocalStorage('@recommender-id', stored);
-    const { server } = await openForm();
+    await openForm();
     await fillForm();
     expect(screen.getByTestId('input-birth-value')).toHaveTextContent('1985-07-04');
     await pressDone();
 
-    await waitFor(() => expect(sent(server, 'CREATE_ACCOUNT')).toHaveLength(1));
-    const { data } = sent(server, 'CREATE_ACCOUNT')[0];
+    await waitFor(() => expect(server.envelopesOf(REQ_MSG_TYPES.CREATE_ACCOUNT)).toHaveLength(1));
+    const { data } = server.envelopesOf(REQ_MSG_TYPES.CREATE_ACCOUNT)[0];
     const expected = {
       userSnsId: NEWCOMER_SNS_ID,
       userSnsPlatform: 30,
@@ -122,13 +122,13 @@ describe('CREATE_ACCOUNT', () => {
   });
 
   it('makes the newcomer a member: member routes, push token, sign-up event', async () => {
-    const { server } = await openForm();
+    await openForm();
     await fillForm();
     await pressDone();
 
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     await waitFor(() =>
-      expect(sent(server, 'UPDATE_FCMTOKEN').at(-1)).toMatchObject({
+      expect(server.envelopesOf(REQ_MSG_TYPES.UPDATE_FCMTOKEN).at(-1)).toMatchObject({
         data: { fcmToken: 'fake-push-token' },
         sessToken: 'sess-created-0001',
       }),
@@ -140,14 +140,14 @@ describe('CREATE_ACCOUNT', () => {
     ['left ticked: the instant of pressing Done', 1, true],
     ['ticked and unticked again: absent', 2, false],
   ])('marketing consent %s', async (_case, presses, isPresent) => {
-    const { server } = await openForm({ locale: 'ko' });
+    await openForm({ locale: 'ko' });
     await fillForm();
     for (let i = 0; i < presses; i += 1) fireEvent.press(screen.getByTestId('consent-marketing-check'));
     const before = Date.now();
     await pressDone();
 
-    await waitFor(() => expect(sent(server, 'CREATE_ACCOUNT')).toHaveLength(1));
-    const data = sent(server, 'CREATE_ACCOUNT')[0].data as Record<string, unknown>;
+    await waitFor(() => expect(server.envelopesOf(REQ_MSG_TYPES.CREATE_ACCOUNT)).toHaveLength(1));
+    const data = server.envelopesOf(REQ_MSG_TYPES.CREATE_ACCOUNT)[0].data as Record<string, unknown>;
     expect('marketingAgreeTime' in data).toBe(isPresent);
     if (isPresent) {
       const time = data.marketingAgreeTime as string;
@@ -158,24 +158,24 @@ describe('CREATE_ACCOUNT', () => {
   });
 
   it('is not sent for a malformed e-mail: the toast says why', async () => {
-    const { server, store } = await openForm();
+    const { store } = await openForm();
     await fillForm();
     fireEvent.changeText(field('email'), 'dana kim@example.com');
     await pressDone();
 
     expect(store.get(ToastState)).toMatchObject({ open: true, message: MESSAGE_CATALOGUE_EN['MV-01-0019'] });
-    expect(sent(server, 'CREATE_ACCOUNT')).toHaveLength(0);
+    expect(server.envelopesOf(REQ_MSG_TYPES.CREATE_ACCOUNT)).toHaveLength(0);
   });
 
   it.each([
     ['the server refuses it', (envelope: Parameters<typeof replyTo>[0]) => replyTo(envelope, { errCode: 10403 })],
     ['the connection drops', (): ScriptedReply => ({ drop: true })],
   ])('leaves the filled form in place, ready to send again, when %s', async (_case, reply) => {
-    const { server } = await openForm({ createAccount: reply });
+    await openForm({ createAccount: reply });
     await fillForm();
     fireEvent.changeText(field('firstName'), 'Dahye');
     await pressDone();
-    await waitFor(() => expect(sent(server, 'CREATE_ACCOUNT')).toHaveLength(1));
+    await waitFor(() => expect(server.envelopesOf(REQ_MSG_TYPES.CREATE_ACCOUNT)).toHaveLength(1));
 
     expect(screen.getByTestId('screen-CreateAccount')).toBeTruthy();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
@@ -183,12 +183,12 @@ describe('CREATE_ACCOUNT', () => {
     expect(screen.getByTestId('input-birth-value')).toHaveTextContent('1985-07-04');
     expect(done()).toBeEnabled();
     await pressDone();
-    await waitFor(() => expect(sent(server, 'CREATE_ACCOUNT')).toHaveLength(2));
+    await waitFor(() => expect(server.envelopesOf(REQ_MSG_TYPES.CREATE_ACCOUNT)).toHaveLength(2));
   });
 
   it('is sent once however often Done is pressed while it is under way', async () => {
     let answer = () => {};
-    const { server } = await openForm({
+    await openForm({
       createAccount: (envelope) =>
         new Promise<ScriptedReply>((resolve) => {
           answer = () => resolve(replies.created(envelope));
@@ -198,11 +198,11 @@ describe('CREATE_ACCOUNT', () => {
     await pressDone();
     await pressDone();
     await pressDone();
-    expect(sent(server, 'CREATE_ACCOUNT')).toHaveLength(1);
+    expect(server.envelopesOf(REQ_MSG_TYPES.CREATE_ACCOUNT)).toHaveLength(1);
 
     await act(async () => answer());
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    expect(sent(server, 'CREATE_ACCOUNT')).toHaveLength(1);
+    expect(server.envelopesOf(REQ_MSG_TYPES.CREATE_ACCOUNT)).toHaveLength(1);
   });
 });
 

@@ -1,44 +1,47 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiTransport } from '@/core/api/apiTransport';
 import { replyTo } from '@/core/api/test/scriptedAdapter';
 import { handOffUrlOf } from '@/core/app2app/App2AppProvider';
 import { config } from '@/core/config';
+import { REQ_MSG_TYPES } from '@/core/constants';
 import { MESSAGE_CATALOGUE_EN } from '@/core/messages';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { fakeAppleSignIn } from '@/core/platform/appleSignIn/fake';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { FAKE_GOOGLE_IDENTITY, fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
-import { appTheme } from '@/ui/theme';
+import { answerBy, server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
+import { appTheme } from '@/ui/theme';
 
-import { MEMBER_SESSION, pressGoogle, renderApp, replies, scriptServer, sent } from './test/signInServer';
+import { MEMBER_SESSION, pressGoogle, renderApp, replies } from './test/signInShell';
 
-afterAll(() => apiTransport.setAdapter(undefined));
+serveScripted();
 
 /** Lets the pending promises of a sign-in settle. */
 
 describe('signing in', () => {
   it('signs a member in: Google first signed out, the session stored, the member routes shown', async () => {
-    const server = scriptServer({ LOGIN_GOOGLE: replies.member });
+    server.override = answerBy({ LOGIN_GOOGLE: replies.member });
     fakeUrlOpener.setInitialURL(config.MYDATA_SCHEME);
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderApp();
     // The sign-in routes' code comes after the first draw, so the page configures once it is there.
     await waitFor(() => expect(fakeGoogleSignIn.webClientId).toBe(config.FBASE_WEBCLIENT_ID));
     // The start-up push-token message, sent before anyone signed in.
-    await waitFor(() => expect(sent(server, 'UPDATE_FCMTOKEN')).toHaveLength(1));
+    await waitFor(() => expect(server.envelopesOf(REQ_MSG_TYPES.UPDATE_FCMTOKEN)).toHaveLength(1));
 
     await pressGoogle();
 
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(fakeGoogleSignIn.calls).toEqual(['signOut', 'signIn']);
-    expect(sent(server, 'LOGIN_GOOGLE')).toEqual([{ msgType: 11009, data: { idToken: FAKE_GOOGLE_IDENTITY.idToken } }]);
+    expect(server.envelopesOf(REQ_MSG_TYPES.LOGIN_GOOGLE)).toEqual([
+      { msgType: 11009, data: { idToken: FAKE_GOOGLE_IDENTITY.idToken } },
+    ]);
     expect(fakeCredentials.token).toBe(MEMBER_SESSION);
     // The push token again, now with the new session, and the waiting hand-off completed.
-    await waitFor(() => expect(sent(server, 'UPDATE_FCMTOKEN')).toHaveLength(2));
-    expect(sent(server, 'UPDATE_FCMTOKEN')[1]).toMatchObject({
+    await waitFor(() => expect(server.envelopesOf(REQ_MSG_TYPES.UPDATE_FCMTOKEN)).toHaveLength(2));
+    expect(server.envelopesOf(REQ_MSG_TYPES.UPDATE_FCMTOKEN)[1]).toMatchObject({
       data: { fcmToken: 'fake-push-token' },
       sessToken: MEMBER_SESSION,
     });
@@ -50,7 +53,7 @@ describe('signing in', () => {
   });
 
   it('opens the sign-up form for a newcomer, filled from the account, and keeps the sign-in routes', async () => {
-    const server = scriptServer({ LOGIN_GOOGLE: replies.newcomer });
+    server.override = answerBy({ LOGIN_GOOGLE: replies.newcomer });
     fakeGoogleSignIn.answerWith({ idToken: 'id-new', email: 'dana@example.com', givenName: 'Dana' });
     renderApp();
     await pressGoogle();
@@ -62,7 +65,7 @@ describe('signing in', () => {
     expect(screen.getByTestId('input-email-field').props.value).toBe('dana@example.com');
     expect(screen.queryByTestId('screen-Home')).toBeNull();
     expect(fakeCredentials.token).toBeNull();
-    expect(sent(server, 'LOGIN_GOOGLE')).toHaveLength(1);
+    expect(server.envelopesOf(REQ_MSG_TYPES.LOGIN_GOOGLE)).toHaveLength(1);
   });
 
   it.each([
@@ -73,21 +76,21 @@ describe('signing in', () => {
     ['the reply carries no session token', () => undefined, 1, { data: { isNewUserSns: false, userSnsId: 'g-1' } }],
     ['the connection drops', () => undefined, 1, 'drop' as const],
   ])('stays on the page, quietly and ready again, when %s', async (_case, arrange, logins, reply) => {
-    const server = scriptServer({
+    server.override = answerBy({
       LOGIN_GOOGLE: (envelope) => (reply === 'drop' ? { drop: true } : replyTo(envelope, reply ?? {})),
     });
     arrange();
     renderApp();
-    await waitFor(() => expect(sent(server, 'UPDATE_FCMTOKEN')).toHaveLength(1));
+    await waitFor(() => expect(server.envelopesOf(REQ_MSG_TYPES.UPDATE_FCMTOKEN)).toHaveLength(1));
     await pressGoogle();
     await settle(1);
 
-    expect(sent(server, 'LOGIN_GOOGLE')).toHaveLength(logins);
+    expect(server.envelopesOf(REQ_MSG_TYPES.LOGIN_GOOGLE)).toHaveLength(logins);
     expect(screen.getByTestId('screen-SignIn')).toBeTruthy();
     expect(screen.queryByTestId('screen-CreateAccount')).toBeNull();
     expect(screen.queryByText(MESSAGE_CATALOGUE_EN['MV-01-0001'])).toBeNull();
     // Nothing was sent on anyone's behalf: only the start-up push-token message went out.
-    expect(sent(server, 'UPDATE_FCMTOKEN')).toHaveLength(1);
+    expect(server.envelopesOf(REQ_MSG_TYPES.UPDATE_FCMTOKEN)).toHaveLength(1);
 
     await pressGoogle();
     await settle(1);
@@ -95,7 +98,7 @@ describe('signing in', () => {
   });
 
   it('signs in even when signing out of Google first fails', async () => {
-    scriptServer({ LOGIN_GOOGLE: replies.member });
+    server.override = answerBy({ LOGIN_GOOGLE: replies.member });
     fakeGoogleSignIn.failSignOut();
     renderApp();
     await pressGoogle();
@@ -103,7 +106,7 @@ describe('signing in', () => {
   });
 
   it('runs one sign-in at a time, whichever button is pressed again', async () => {
-    const server = scriptServer({ LOGIN_GOOGLE: replies.newcomer });
+    server.override = answerBy({ LOGIN_GOOGLE: replies.newcomer });
     fakeGoogleSignIn.hold();
     renderApp();
     await pressGoogle();
@@ -115,19 +118,19 @@ describe('signing in', () => {
 
     await act(async () => fakeGoogleSignIn.release());
     expect(await screen.findByTestId('screen-CreateAccount')).toBeTruthy();
-    expect(sent(server, 'LOGIN_GOOGLE')).toHaveLength(1);
+    expect(server.envelopesOf(REQ_MSG_TYPES.LOGIN_GOOGLE)).toHaveLength(1);
   });
 });
 
 describe('Apple sign-in', () => {
   it('opens the sign-up form with empty fields when Apple shares no name or address', async () => {
-    const server = scriptServer({ LOGIN_APPLE: replies.newcomer });
+    server.override = answerBy({ LOGIN_APPLE: replies.newcomer });
     fakeAppleSignIn.answerWith({ idToken: 'apple-id-token' });
     renderApp();
     fireEvent.press(await screen.findByTestId('button-signInApple'));
 
     expect(await screen.findByTestId('screen-CreateAccount')).toBeTruthy();
-    expect(sent(server, 'LOGIN_APPLE')).toEqual([{ msgType: 11007, data: { idToken: 'apple-id-token' } }]);
+    expect(server.envelopesOf(REQ_MSG_TYPES.LOGIN_APPLE)).toEqual([{ msgType: 11007, data: { idToken: 'apple-id-token' } }]);
     for (const field of ['input-lastName-field', 'input-firstName-field', 'input-email-field']) {
       expect(screen.getByTestId(field).props.value).toBe('');
     }
@@ -136,7 +139,6 @@ describe('Apple sign-in', () => {
 
   it('shows no Apple button where the device offers no Apple sign-in', async () => {
     fakeAppleSignIn.setSupported(false);
-    scriptServer({});
     renderApp();
     expect(await screen.findByTestId('button-signInGoogle')).toBeTruthy();
     expect(screen.queryByTestId('button-signInApple')).toBeNull();
@@ -151,7 +153,6 @@ describe('the intro pager', () => {
     ['a little more than half a page', 0.51, 'MV-01-0029'],
     ['most of the way to the last page', 3.6, 'MV-01-0035'],
   ] as const)('shows the title of the nearest page after a swipe of %s', async (_case, pages, title) => {
-    scriptServer({});
     renderApp();
     fireEvent.scroll(await screen.findByTestId('intro-pager'), { nativeEvent: { contentOffset: { x: width * pages, y: 0 } } });
     expect(screen.getByTestId('intro-title')).toHaveTextContent(MESSAGE_CATALOGUE_EN[title]);
