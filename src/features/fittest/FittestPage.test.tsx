@@ -3,41 +3,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Pressable, View } from 'react-native';
 
-import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
-import type { FitTestSubmission, RequestEnvelope } from '@/core/api/types';
+import { replyTo } from '@/core/api/test/scriptedAdapter';
+import type { FitTestSubmission } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { renderWithProviders } from '@/test/render';
+import { scriptNext, server, serveScripted, type Answer } from '@/test/server';
 import { ToastState } from '@/ui/toast/state';
 
 import { FittestPage } from './FittestPage';
 
-const { UPDATE_FITTEST, GET_USER_INFO } = REQ_MSG_TYPES;
+const { UPDATE_FITTEST } = REQ_MSG_TYPES;
 
-type Reply = (envelope: RequestEnvelope) => ScriptedReply | Promise<ScriptedReply>;
-const sent: FitTestSubmission[] = [];
-let fitTestReplies: Reply[] = [];
 const accepted =
-  (firstFitTest: boolean): Reply =>
+  (firstFitTest: boolean): Answer =>
   (e) =>
     replyTo(e, { data: { firstFitTest } });
+const sent = () => server.sent(UPDATE_FITTEST) as unknown as FitTestSubmission[];
 
-const adapter = createScriptedAdapter((envelope) => {
-  if (envelope.msgType === UPDATE_FITTEST) {
-    sent.push(envelope.data as FitTestSubmission);
-    return (fitTestReplies.shift() ?? accepted(false))(envelope);
-  }
-  if (envelope.msgType === GET_USER_INFO)
-    return replyTo(envelope, { data: [{ userId: 3, gender: 20, birthDate: '1998-11-30' }] });
-  return replyTo(envelope, { data: {} });
-});
-
-beforeAll(() => apiTransport.setAdapter(adapter));
-afterAll(() => apiTransport.setAdapter(undefined));
+serveScripted();
 beforeEach(() => {
-  sent.length = 0;
-  fitTestReplies = [];
+  server.user = { userId: 3, gender: 20, birthDate: '1998-11-30' };
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -153,15 +139,21 @@ describe('the choice steps', () => {
 
 describe('sending the fit test', () => {
   it('sends Done once however often it is pressed, and the summary shows the BMI and the reward', async () => {
-    fitTestReplies = [accepted(true)];
+    scriptNext(UPDATE_FITTEST, accepted(true));
     await openFitTest();
     await answerUpToDevices();
     tapAll([7012, 7025]);
     next();
     next();
     await screen.findByTestId('fittest-process');
-    expect(sent).toHaveLength(1);
-    expect(sent[0].fitTest).toMatchObject({ '1000': [1030, 1010], '6000': 6020, '7000': [7012, 7025], height: 175, weight: 70 });
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].fitTest).toMatchObject({
+      '1000': [1030, 1010],
+      '6000': 6020,
+      '7000': [7012, 7025],
+      height: 175,
+      weight: 70,
+    });
     expect(await screen.findByTestId('fittest-summary', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId('fittest-bmi-value')).toHaveTextContent('22.9');
     expect(screen.getByTestId('fittest-reward')).toBeTruthy();
@@ -176,11 +168,12 @@ describe('sending the fit test', () => {
   });
 
   it('empties the devices after a refusal, keeps them after a failure, and shows no reward claimed by a refusal', async () => {
-    fitTestReplies = [
+    scriptNext(
+      UPDATE_FITTEST,
       (e) => replyTo(e, { errCode: 10500, data: { firstFitTest: true } }),
       () => ({ drop: true }),
       accepted(false),
-    ];
+    );
     await openFitTest();
     await answerUpToDevices();
     tapAll([7012]);
@@ -189,12 +182,12 @@ describe('sending the fit test', () => {
     expect(selectedCodes([7012])).toEqual([]);
     tapAll([7010]);
     await act(async () => next());
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(sent()).toHaveLength(2));
     expect(selectedCodes([7010])).toEqual([7010]);
     // Skip still sends what was answered, with no devices, and never takes the reward from its reply.
     await act(async () => skip());
     expect(await screen.findByTestId('fittest-summary', {}, { timeout: 4000 })).toBeTruthy();
-    expect(sent.map((s) => s.fitTest['7000'])).toEqual([[7012], [7010], []]);
+    expect(sent().map((s) => s.fitTest['7000'])).toEqual([[7012], [7010], []]);
     expect(screen.queryByTestId('fittest-reward')).toBeNull();
   });
 
@@ -213,7 +206,7 @@ describe('sending the fit test', () => {
     skip();
     await act(async () => skip());
     await screen.findByTestId('fittest-summary', {}, { timeout: 4000 });
-    expect(sent[0]).toMatchObject({ height: 67, weight: 150, bodyStatUnit: 6010 });
+    expect(sent()[0]).toMatchObject({ height: 67, weight: 150, bodyStatUnit: 6010 });
     expect(screen.getByTestId('fittest-info-height')).toHaveTextContent('5\' 7"');
     expect(screen.getByTestId('fittest-bmi-value')).toHaveTextContent('23.5');
   });
@@ -224,6 +217,6 @@ describe('sending the fit test', () => {
     for (let step = 1; step <= 7; step += 1) skip();
     await waitFor(() => expect(screen.queryByTestId('screen-Fittest')).toBeNull());
     expect(store.get(ToastState)).toMatchObject({ open: true, message: 'You unfinished fit test. Please retry later!' });
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
   });
 });

@@ -1,18 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo } from '@/core/api/test/scriptedAdapter';
 import type { UserInfo } from '@/core/api/types';
 import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
 
 import { createAnswerSet, type FitTestAnswerSet } from './fitTestAnswers';
 import { FittestResult } from './FittestResult';
 
-let user: Partial<UserInfo> | undefined;
-const adapter = createScriptedAdapter((envelope) => (user ? replyTo(envelope, { data: [user] }) : { drop: true }));
-beforeAll(() => apiTransport.setAdapter(adapter));
-afterAll(() => apiTransport.setAdapter(undefined));
+serveScripted();
 
 const everything: Partial<FitTestAnswerSet> = {
   WhatExercise: [1030, 1010],
@@ -73,7 +69,7 @@ describe('FittestResult', () => {
       false,
     ],
   ])('%s', async (_name, answer, height, feet, weight, first, groups, reward) => {
-    user = { gender: 20 };
+    server.user = { gender: 20 };
     show(answer, height, feet, weight, first);
     await waitFor(() => expect(textOf('fittest-info-age-caption')).toBe('Female age'));
     expect(screen.queryAllByTestId(/^fittest-tags-/).map((group) => group.props.testID)).toEqual(
@@ -84,7 +80,7 @@ describe('FittestResult', () => {
   });
 
   it('shows dashes without body stats and without a user record', async () => {
-    user = undefined;
+    server.override = () => ({ drop: true });
     show({}, NaN, NaN, NaN);
     expect([textOf('fittest-info-age'), textOf('fittest-info-height'), textOf('fittest-info-weight')]).toEqual(['-', '-', '-']);
     expect(textOf('fittest-bmi-value')).toBe('-');
@@ -99,7 +95,7 @@ describe('FittestResult', () => {
     [30, ' age'],
     [40, ' age'],
   ])('captions gender %s as %j', async (gender, caption) => {
-    user = { gender: gender as UserInfo['gender'], birthDate: '1990-03-15' };
+    server.user = { gender: gender as UserInfo['gender'], birthDate: '1990-03-15' };
     show({}, 200, NaN, 80);
     await waitFor(() => expect(String(textOf('fittest-info-age'))).toMatch(/^\d+$/));
     expect(textOf('fittest-info-age-caption')).toBe(caption);

@@ -1,48 +1,26 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 
-import { apiTransport } from '@/core/api/apiTransport';
-import { createScriptedAdapter, replyTo } from '@/core/api/test/scriptedAdapter';
 import { config } from '@/core/config';
-import { REQ_MSG_TYPES } from '@/core/constants';
 import { DynamicLinkProvider } from '@/core/links';
 import { fakeDynamicLinks } from '@/core/platform/dynamicLinks/fake';
 import { fakeShareSheet } from '@/core/platform/share/fake';
 import { renderWithProviders } from '@/test/render';
+import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
+import { TestStack } from '@/test/TestStack';
 
 import { InvitePage } from './InvitePage';
 
-let userId: unknown = 1234;
-const adapter = createScriptedAdapter((envelope) =>
-  envelope.msgType === REQ_MSG_TYPES.GET_USER_INFO
-    ? replyTo(envelope, { data: [{ userId, firstName: 'Jin', email: 'jin@movalux.test' }] })
-    : replyTo(envelope, { data: {} }),
-);
-beforeAll(() => apiTransport.setAdapter(adapter));
-afterAll(() => apiTransport.setAdapter(undefined));
-beforeEach(() => {
-  userId = 1234;
-});
+serveScripted();
 
-const Stack = createNativeStackNavigator();
-function MyPageProbe({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <Pressable testID="open-invite" onPress={() => navigation.navigate('Invite')}>
-      <Text testID="probe-My">My</Text>
-    </Pressable>
-  );
-}
+beforeEach(() => {
+  server.user = { userId: 1234, firstName: 'Jin', email: 'jin@movalux.test' };
+});
 
 function renderInvite(locale = 'en') {
   return renderWithProviders(
     <DynamicLinkProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="My" component={MyPageProbe} />
-        <Stack.Screen name="Invite" component={InvitePage as ComponentType} />
-      </Stack.Navigator>
+      <TestStack name="Invite" component={InvitePage} openedFrom="My" />
     </DynamicLinkProvider>,
     { withNavigation: true, locale },
   );
@@ -50,7 +28,7 @@ function renderInvite(locale = 'en') {
 
 async function openInvite(locale = 'en') {
   const rendered = renderInvite(locale);
-  fireEvent.press(screen.getByTestId('open-invite'));
+  fireEvent.press(screen.getByTestId('open-screen'));
   await settle();
   return rendered;
 }
@@ -89,7 +67,7 @@ describe('the invitation link', () => {
     ['a fraction', 12.5],
     ['a negative id', -4],
   ])('stays inert for a record with %s', async (_name, id) => {
-    userId = id;
+    server.user = { ...server.user, userId: id as number };
     await openInvite();
     fireEvent.press(screen.getByTestId('button-invite'));
     await settle();
