@@ -55,9 +55,7 @@ export function createActivityClient(transport: ApiTransport) {
       const rows = listOf<ActivitySummary>(objectPayload(await send(transport, REQ_MSG_TYPES.GET_EXERCISE_RESULT, range))?.rows);
       if (!rows) return [];
       return rows.map((row) =>
-        isRecord(row) && typeof row.startDateYear === 'string' && row.startDateYear !== ''
-          ? { ...row, startDate: row.startDateYear }
-          : row,
+        typeof row.startDateYear === 'string' && row.startDateYear !== '' ? { ...row, startDate: row.startDateYear } : row,
       );
     },
 

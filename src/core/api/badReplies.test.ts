@@ -94,8 +94,9 @@ const METHODS: MethodRow[] = [
     good: [{ userId: 1 }, { userId: 2 }],
     goodResult: { userId: 2 },
     wrongType: { userId: 1 },
+    // A last row that is no record is skipped: the last record is the user.
     wrongFields: [{ userId: 1 }, 'x'],
-    wrongFieldsResult: FAILS,
+    wrongFieldsResult: is({ userId: 1 }),
   },
   flag('linkToTv', () => authClient.linkToTv({ userId: 12, accessKey: 'k', platformType: 90 })),
   flag('updateFCMToken', () => authClient.updateFCMToken('push')),
@@ -165,7 +166,7 @@ const METHODS: MethodRow[] = [
     goodResult: { cta_used: 1 },
     wrongType: { cta_used: 1 },
     wrongFields: [null, { cta_used: 0 }],
-    wrongFieldsResult: FAILS,
+    wrongFieldsResult: is({ cta_used: 0 }),
   },
   {
     name: 'fetchExtendedContents',
@@ -349,4 +350,125 @@ it.each(CASES)('%s × %s', async (_name, shape, row, outcome) => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+// Rows that are no record, mixed into every list a reply carries: each list reads as its records
+// alone, in order, wherever it sits in the payload.
+const JUNK = [null, 42, 'x', true, [1]];
+const mixed = <T>(...rows: T[]) => [JUNK[0], rows[0], ...JUNK.slice(1), ...rows.slice(1)];
+const exerciseGroups = { exerciseGroups: mixed({ nameEn: 'Squat' }) };
+
+interface ListRow {
+  name: string;
+  call: () => Promise<unknown>;
+  data: unknown;
+  result: unknown;
+}
+
+const LIST_MESSAGES: ListRow[] = [
+  { name: 'fetchUserInfo', call: () => authClient.fetchUserInfo(), data: mixed({ userId: 2 }), result: { userId: 2 } },
+  {
+    name: 'fetchContentsPerCategory',
+    call: async () => (await contentsClient.fetchContentsPerCategory({ category: 20, orderBy: 'insertTime', offset: 0 })).data,
+    data: { rows: mixed({ videoId: 1 }, { videoId: 2 }) },
+    result: [{ videoId: 1 }, { videoId: 2 }],
+  },
+  {
+    name: 'fetchContentsById',
+    call: () => contentsClient.fetchContentsById({ videoId: 7 }),
+    data: [{ videoId: 7, videoInfo: exerciseGroups }, null],
+    result: { videoId: 7, videoInfo: { exerciseGroups: [{ nameEn: 'Squat' }] } },
+  },
+  {
+    name: 'fetchMyWorkoutHistory',
+    call: async () => (await contentsClient.fetchMyWorkoutHistory(0)).data,
+    data: { rows: mixed({ userExerciseResultGroupId: 1 }) },
+    result: [{ userExerciseResultGroupId: 1 }],
+  },
+  ...(
+    [
+      ['fetchBookmarkHistory', 'videosBookmarkRows', { videoId: 1 }],
+      ['fetchLikeHistory', 'videosLikeRows', { videoId: 1 }],
+      ['fetchEventList', 'eventsRows', { eventId: 1 }],
+      ['fetchClosedEventList', 'endEventsRows', { eventId: 2 }],
+    ] as const
+  ).map<ListRow>(([method, key, row]) => ({
+    name: method,
+    call: async () => (await contentsClient[method](0)).data,
+    data: { [key]: mixed(row), total: 1 },
+    result: { [key]: [row], total: 1 },
+  })),
+  {
+    name: 'fetchEventDetail',
+    call: () => contentsClient.fetchEventDetail(12),
+    data: mixed({ cta_used: 1 }),
+    result: { cta_used: 1 },
+  },
+  {
+    name: 'fetchExtendedContents',
+    call: () => homeClient.fetchExtendedContents(),
+    data: {
+      bannerList: mixed({ bannerId: 1 }),
+      workoutCategoryList: mixed({ category: 20 }),
+      eventPopUpList: mixed({ popUpId: 3 }),
+      sections: {
+        mob_workout_new_contents: mixed({ videoId: 1 }),
+        mob_recommended_workout: mixed({ videoId: 2 }),
+        mob_workout_whats_new: mixed({ videoId: 3 }),
+        mob_workout_popular: mixed({ videoId: 4 }),
+        mob_single_exercises: mixed({ videoId: 5 }),
+      },
+      isFitTest: false,
+    },
+    result: {
+      bannerList: [{ bannerId: 1 }],
+      workoutCategoryList: [{ category: 20 }],
+      eventPopUpList: [{ popUpId: 3 }],
+      sections: {
+        mob_workout_new_contents: [{ videoId: 1 }],
+        mob_recommended_workout: [{ videoId: 2 }],
+        mob_workout_whats_new: [{ videoId: 3 }],
+        mob_workout_popular: [{ videoId: 4 }],
+        mob_single_exercises: [{ videoId: 5 }],
+      },
+      isFitTest: false,
+    },
+  },
+  {
+    name: 'getExerciseResult',
+    call: () => activityClient.getExerciseResult({ ...range, type: 'yearly' }),
+    data: { rows: mixed({ startDate: '2023-01-01', startDateYear: '2023' }) },
+    result: [{ startDate: '2023', startDateYear: '2023' }],
+  },
+  {
+    name: 'getListExerciseResult',
+    call: () => activityClient.getListExerciseResult(range),
+    data: { rows: mixed({ userExerciseResultGroupId: 4 }) },
+    result: [{ userExerciseResultGroupId: 4 }],
+  },
+  {
+    name: 'getOneExerciseResult',
+    call: () => activityClient.getOneExerciseResult({ exerciseResultGroupId: 4 }),
+    data: { rows: mixed({ userExerciseResultGroupId: 4 }) },
+    result: [{ userExerciseResultGroupId: 4 }],
+  },
+  {
+    name: 'fetchPointList',
+    call: () => pointClient.fetchPointList(),
+    data: { pointBalance: 10, rows: mixed({ pointId: 1 }, { pointId: 2 }) },
+    result: { pointBalance: 10, rows: [{ pointId: 1 }, { pointId: 2 }] },
+  },
+];
+
+describe('rows that are no record', () => {
+  let listRow: ListRow;
+  const listAdapter = createScriptedAdapter((envelope) => ({
+    body: { msgType: replyNumberOf(envelope.msgType), errCode: 0, data: listRow.data },
+  }));
+  beforeAll(() => apiTransport.setAdapter(listAdapter));
+
+  it.each(LIST_MESSAGES.map((row) => [row.name, row] as const))('%s skips them', async (_name, row) => {
+    listRow = row;
+    await expect(row.call()).resolves.toEqual(row.result);
+  });
 });

@@ -3,7 +3,17 @@ import { PAGINATION_LIMIT, QUERY_CONDITIONS, QUERY_TABLE_NAMES, REQ_MSG_TYPES } 
 
 import { apiTransport } from './apiTransport';
 import type { ApiTransport } from './createApiTransport';
-import { listOf, numberOr, objectPayload, requireElement, requireObjectPayload, send, succeeded } from './reply';
+import {
+  isRecord,
+  listOf,
+  numberOr,
+  objectPayload,
+  requireElement,
+  requireObjectPayload,
+  send,
+  succeeded,
+  withRows,
+} from './reply';
 import type {
   BookmarkHistoryPayload,
   BookmarkToggle,
@@ -42,9 +52,16 @@ export function createContentsClient(transport: ApiTransport) {
     return { rows: listOf<Row>(payload.rows), totalCount: numberOr(payload.videoTotalCount, 0) };
   }
 
-  async function payloadPage<Payload>(msgType: Parameters<typeof send>[1], offset: number): Promise<PayloadPage<Payload>> {
-    const reply = await send(transport, msgType, { limit: PAGINATION_LIMIT, offset });
-    return { data: objectPayload(reply) as Payload | undefined, nextParams: { offset: offset + PAGINATION_LIMIT } };
+  async function payloadPage<Payload>(
+    msgType: Parameters<typeof send>[1],
+    rowsKey: keyof Payload & string,
+    offset: number,
+  ): Promise<PayloadPage<Payload>> {
+    const payload = objectPayload(await send(transport, msgType, { limit: PAGINATION_LIMIT, offset }));
+    return {
+      data: payload ? (withRows(payload, rowsKey) as Payload) : undefined,
+      nextParams: { offset: offset + PAGINATION_LIMIT },
+    };
   }
 
   return {
@@ -66,7 +83,9 @@ export function createContentsClient(transport: ApiTransport) {
     /** The last element of the reply; fails when there is none. */
     async fetchContentsById({ videoId }: { videoId: number }): Promise<ContentDetail> {
       const reply = await send(transport, REQ_MSG_TYPES.GET_CONTENT_BY_ID, { videoId });
-      return requireElement(reply, 'last', 'workout detail') as unknown as ContentDetail;
+      const detail = requireElement(reply, 'last', 'workout detail');
+      const videoInfo = isRecord(detail.videoInfo) ? withRows(detail.videoInfo, 'exerciseGroups') : detail.videoInfo;
+      return { ...detail, videoInfo } as unknown as ContentDetail;
     },
 
     async fetchMyWorkoutHistory(offset: number): Promise<TablePage<UserExerciseResultGroup, OffsetParams>> {
@@ -82,17 +101,20 @@ export function createContentsClient(transport: ApiTransport) {
       return succeeded(await send(transport, REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE, toggle));
     },
 
-    fetchBookmarkHistory: (offset: number) => payloadPage<BookmarkHistoryPayload>(REQ_MSG_TYPES.GET_BOOKMARK_HISTORY, offset),
+    fetchBookmarkHistory: (offset: number) =>
+      payloadPage<BookmarkHistoryPayload>(REQ_MSG_TYPES.GET_BOOKMARK_HISTORY, 'videosBookmarkRows', offset),
 
     async updateLikeState(toggle: LikeToggle): Promise<boolean> {
       return succeeded(await send(transport, REQ_MSG_TYPES.UPDATE_LIKE_STATE, toggle));
     },
 
-    fetchLikeHistory: (offset: number) => payloadPage<LikeHistoryPayload>(REQ_MSG_TYPES.GET_LIKE_HISTORY, offset),
+    fetchLikeHistory: (offset: number) =>
+      payloadPage<LikeHistoryPayload>(REQ_MSG_TYPES.GET_LIKE_HISTORY, 'videosLikeRows', offset),
 
-    fetchEventList: (offset: number) => payloadPage<EventListPayload>(REQ_MSG_TYPES.GET_EVENT_LIST, offset),
+    fetchEventList: (offset: number) => payloadPage<EventListPayload>(REQ_MSG_TYPES.GET_EVENT_LIST, 'eventsRows', offset),
 
-    fetchClosedEventList: (offset: number) => payloadPage<ClosedEventListPayload>(REQ_MSG_TYPES.GET_CLOSED_EVENT_LIST, offset),
+    fetchClosedEventList: (offset: number) =>
+      payloadPage<ClosedEventListPayload>(REQ_MSG_TYPES.GET_CLOSED_EVENT_LIST, 'endEventsRows', offset),
 
     /** The first element of the reply; fails when there is none. */
     async fetchEventDetail(eventId: number): Promise<EventDetailInfo> {

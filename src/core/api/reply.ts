@@ -52,18 +52,28 @@ export function requireObjectPayload(reply: Envelope | undefined, what: string):
   return payload;
 }
 
-/** The element of an array payload at `pick`; fails when there is none. */
+/** The record of an array payload at `pick` (rows that are no record skipped); fails when there is none. */
 export function requireElement(reply: Envelope | undefined, pick: 'first' | 'last', what: string): Record<string, unknown> {
-  const payload = reply?.data;
-  if (!Array.isArray(payload)) throw new ReplyError(`${what}: the reply has no list`);
-  const element = pick === 'first' ? payload[0] : payload[payload.length - 1];
-  if (!isRecord(element)) throw new ReplyError(`${what}: the reply holds no record`);
+  const rows = listOf<Record<string, unknown>>(reply?.data);
+  if (!rows) throw new ReplyError(`${what}: the reply has no list`);
+  const element = pick === 'first' ? rows[0] : rows[rows.length - 1];
+  if (!element) throw new ReplyError(`${what}: the reply holds no record`);
   return element;
 }
 
-/** A list member, or undefined when it is missing or not a list. */
+/**
+ * The rows of a list member, or undefined when it is missing or not a list. Every list a client
+ * reads goes through here, so a row that is no record (null, a number, a text) is skipped once and
+ * no screen has to guard against it.
+ */
 export function listOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value as T[]) : undefined;
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+}
+
+/** The record with its list member `key` read through `listOf`; any other value stays as it came. */
+export function withRows<T extends Record<string, unknown>>(record: T, key: string): T {
+  const rows = listOf(record[key]);
+  return rows ? { ...record, [key]: rows } : record;
 }
 
 export function numberOr(value: unknown, fallback: number): number {
