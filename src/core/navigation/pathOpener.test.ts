@@ -1,4 +1,4 @@
-import { openNavigationPath, parseNavigationPath, type RootNavigation } from './pathOpener';
+import { type NavState, openNavigationPath, parseNavigationPath, type RootNavigation } from './pathOpener';
 
 function rootWith(routeNames: string[], isReady = true) {
   const navigate = jest.fn();
@@ -110,5 +110,55 @@ describe('openNavigationPath', () => {
       throw new Error('not handled');
     });
     expect(openNavigationPath(root, '/Event')).toBe(false);
+  });
+
+  // The route set on screen: the root stack shows `Main` on Home, then the rest as listed.
+  const shown = (...routes: NavState['routes']) => ({
+    key: 'root',
+    type: 'stack',
+    index: routes.length,
+    routes: [{ name: 'Main' }, ...routes],
+  });
+  const workoutStack = (...names: string[]) => ({
+    name: 'WorkoutNav',
+    state: { key: 'workout', type: 'stack', index: names.length - 1, routes: names.map((name) => ({ name })) },
+  });
+  it.each([
+    [
+      'the page on screen, at the root',
+      '/QrLanding?userId=1',
+      shown({ name: 'QrLanding' }),
+      { key: 'root', name: 'QrLanding', params: { userId: '1' } },
+    ],
+    [
+      'the page on screen, in a stack',
+      '/WorkoutNav/WorkoutDetail?videoId=5',
+      shown(workoutStack('WorkoutIndex', 'WorkoutDetail')),
+      { key: 'workout', name: 'WorkoutDetail', params: { videoId: '5' } },
+    ],
+    ['a page beneath another', '/QrLanding?userId=1', shown({ name: 'QrLanding' }, { name: 'Event' }), undefined],
+    [
+      'another page of the stack on screen',
+      '/WorkoutNav/WorkoutDetail?videoId=5',
+      shown(workoutStack('WorkoutDetail', 'WorkoutIndex')),
+      undefined,
+    ],
+    ['a tab on screen', '/Main/Home', shown(), undefined],
+  ])('opens %s anew (replaced) or navigates to it', (_name, path, state, replaced) => {
+    const { root, navigate } = rootWith(MEMBER_ROOT);
+    const dispatch = jest.fn();
+    const withState: RootNavigation = { ...root, getRootState: () => ({ routeNames: MEMBER_ROOT, ...state }), dispatch };
+    expect(openNavigationPath(withState, path)).toBe(true);
+    if (replaced) {
+      expect(dispatch).toHaveBeenCalledWith({
+        type: 'REPLACE',
+        payload: { name: replaced.name, params: replaced.params },
+        target: replaced.key,
+      });
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledTimes(1);
+    }
   });
 });

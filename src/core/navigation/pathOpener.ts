@@ -2,7 +2,7 @@
 // server data). A path is opened only when every segment names a route at that level of the
 // navigator tree and its query is plain key=value text; anything else is dropped. Paths never reach
 // the system URL opener.
-import { NavigationContainerRefContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { MEMBER_ROUTE_TREE, type RouteTree } from './routeTree';
@@ -69,14 +69,38 @@ export function parseNavigationPath(path: unknown, tree: RouteTree = OUTSIDE_ROU
   return params === null ? null : { routes, params };
 }
 
+export interface NavState {
+  key?: string;
+  type?: string;
+  index?: number;
+  routes: readonly { name: string; state?: NavState }[];
+}
+
 /** What the opener needs of the root navigation (the navigation container's ref). */
 export interface RootNavigation {
   isReady(): boolean;
-  getRootState(): { routeNames: readonly string[] } | undefined;
+  getRootState(): ({ routeNames: readonly string[] } & Partial<NavState>) | undefined;
   navigate(...args: never[]): void;
+  dispatch?(action: object): void;
 }
 
 type Navigate = (name: string, params?: object) => void;
+
+/**
+ * The key of the stack that shows the target's page at this moment, when it does: every route of
+ * the path is the focused one of its level. A navigate to it would keep that page and its state.
+ */
+function stackShowing(state: Partial<NavState> | undefined, routes: readonly string[]): string | undefined {
+  let level = state;
+  for (let depth = 0; depth < routes.length; depth++) {
+    if (!level?.routes) return undefined;
+    const focused = level.routes[level.index ?? level.routes.length - 1];
+    if (focused?.name !== routes[depth]) return undefined;
+    if (depth === routes.length - 1) return level.type === 'stack' ? level.key : undefined;
+    level = focused.state;
+  }
+  return undefined;
+}
 
 /** Opens an outside path from the root navigator inward; false when it was dropped. */
 export function openNavigationPath(root: RootNavigation | null | undefined, path: unknown): boolean {
@@ -86,6 +110,18 @@ export function openNavigationPath(root: RootNavigation | null | undefined, path
   if (!root.getRootState()?.routeNames.includes(target.routes[0])) return false;
 
   let params: object | undefined = Object.keys(target.params).length > 0 ? target.params : undefined;
+  // A page a path opens starts in its first state, also when it is the one on screen: it is replaced
+  // by a new one rather than handed the new parameters (a second QR code must not find the first
+  // one's failure). A tab keeps its page.
+  const showing = stackShowing(root.getRootState(), target.routes);
+  if (showing !== undefined && root.dispatch) {
+    try {
+      root.dispatch({ ...StackActions.replace(target.routes[target.routes.length - 1], params), target: showing });
+      return true;
+    } catch {
+      return false;
+    }
+  }
   for (let i = target.routes.length - 1; i > 0; i--) {
     params = params === undefined ? { screen: target.routes[i] } : { screen: target.routes[i], params };
   }

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { replyTo, type ScriptedReply } from '@/core/api/test/scriptedAdapter';
 import { REQ_MSG_TYPES } from '@/core/constants';
+import { usePathOpener } from '@/core/navigation/pathOpener';
 import { renderWithProviders } from '@/test/render';
 import { server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
@@ -14,11 +16,24 @@ serveScripted();
 
 const LINK = { userId: '12', accessKey: 'tv-ok-1', platformType: '90' };
 
+// Opens a path as a link does, from outside the screens.
+const opener: { open: (path: string) => boolean } = { open: () => false };
+function LinkOpener() {
+  const open = usePathOpener();
+  useEffect(() => {
+    opener.open = open;
+  }, [open]);
+  return null;
+}
+
 function renderLanding(params: object = LINK) {
-  renderWithProviders(<TestStack name="QrLanding" component={QrLandingPage} params={params} openedFrom="Home" />, {
-    withNavigation: true,
-    withBottomSheet: true,
-  });
+  renderWithProviders(
+    <>
+      <TestStack name="QrLanding" component={QrLandingPage} params={params} openedFrom="Home" />
+      <LinkOpener />
+    </>,
+    { withNavigation: true, withBottomSheet: true },
+  );
   fireEvent.press(screen.getByTestId('open-screen'));
 }
 
@@ -85,6 +100,28 @@ describe('Link Account', () => {
     expect(linkRequests()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('button-tvLinkHelp'));
     expect(await screen.findByTestId('button-closeTvLinkAdvice')).toBeTruthy();
+  });
+
+  it('a second QR code while the page shows a failure opens it anew, asking, for the new TV', async () => {
+    answerLinks(refused, accepted);
+    renderLanding();
+    fireEvent.press(screen.getByTestId('button-linkAccount'));
+    await settle();
+    fireEvent.press(screen.getByTestId('button-tvLinkOk'));
+    await settle();
+    expect(screen.getByTestId('button-tvLinkHelp')).toBeTruthy();
+
+    act(() => void opener.open('/QrLanding?userId=12&accessKey=tv-ok-2&platformType=90'));
+    await settle();
+    expect(screen.queryByTestId('button-tvLinkHelp')).toBeNull();
+    expect(screen.queryByTestId('tv-link-alert')).toBeNull();
+    fireEvent.press(screen.getByTestId('button-linkAccount'));
+    await settle();
+    expect(linkRequests().map((request) => (request as { accessKey: string }).accessKey)).toEqual(['tv-ok-1', 'tv-ok-2']);
+    // The page beneath is still there.
+    fireEvent.press(screen.getByTestId('button-tvLinkOk'));
+    await settle();
+    expect(screen.getByTestId('probe-Home')).toBeTruthy();
   });
 
   it('without a reply leaves the asking card as it was', async () => {
