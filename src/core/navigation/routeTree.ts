@@ -43,3 +43,31 @@ export const MEMBER_ROUTE_TREE: RouteTree = {
 export const NON_MEMBER_ROUTE_TREE: RouteTree = {
   Intro: leaves(INTRO_ROUTES),
 };
+
+/** Where a page leads back to when nothing lies beneath it: a root route and its inner screen. */
+export interface ParentTarget {
+  name: 'Main' | 'Intro';
+  screen: string;
+}
+
+// The tab each root route's pages are reached from: the Workout tab's sheet opens the TV guides, the
+// My tab lists the events and the fit test; the mission page and the QR landing come from Home.
+const PARENT_TAB = new Map<string, (typeof TAB_ROUTES)[number]>([
+  ['WorkoutNav', 'Workout'],
+  ['Tutorial', 'Workout'],
+  ['TvConnect', 'Workout'],
+  ['Hdmi', 'Workout'],
+  ['ActivityNav', 'Activity'],
+  ['MyNav', 'My'],
+  ['Fittest', 'My'],
+  ['EventDetail', 'My'],
+]);
+
+/**
+ * The natural parent of a page under the root route `rootRoute`, for a page that has nothing beneath
+ * it (opened by a browser address or a reload): the tabs on the page's own tab, or the sign-in page.
+ */
+export function naturalParentOf(rootRoute: string | undefined): ParentTarget {
+  if (rootRoute === 'Intro') return { name: 'Intro', screen: 'SignIn' };
+  return { name: 'Main', screen: (rootRoute !== undefined && PARENT_TAB.get(rootRoute)) || 'Home' };
+}

@@ -16,7 +16,7 @@ import { urlOpener } from '@/core/platform/urlOpener';
 import { linkToUrl, useOneAtATime } from '@/core/utils';
 import { IconButton } from '@/ui/buttons';
 import { WithBottomButtonContainer } from '@/ui/containers';
-import { HeaderStyles } from '@/ui/header';
+import { HeaderStyles, leavePage } from '@/ui/header';
 import { Icon } from '@/ui/icon';
 import { MultiLineText, Text, type TextType } from '@/ui/text';
 import { appTheme, type ColorKey } from '@/ui/theme';
@@ -161,7 +161,7 @@ export function EventPage({ navigation }: EventPageProps) {
             iconSrc="ic-arrow-left"
             size="40"
             type="tertiary-main"
-            onPress={() => navigation.goBack()}
+            onPress={() => leavePage(navigation)}
             testID="button-back"
           />
           <HeaderStyles.TitleWrapper>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { appTheme } from '@/ui/theme';
+import { leavePage } from '@/ui/header';
 
 import { Fittest1 } from './Fittest1';
 import { Fittest2 } from './Fittest2';
@@ -32,7 +33,7 @@ export function FittestPage({ navigation }: FittestPageProps) {
     wearables,
     streaming,
   } = useFitTest();
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const leave = useCallback(() => leavePage(navigation), [navigation]);
   const { weight, height, heightFt } = body;
   const choice = { answer, setAnswer, onNextPage, pageIndex };
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useOneAtATime } from '@/core/utils';
 import { TextButton } from '@/ui/buttons';
 import { MultiLineText } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { useLeavePage } from '@/ui/header';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { useLeaveAccount } from './useLeaveAccount';
@@ -15,7 +15,7 @@ import { useLeaveAccount } from './useLeaveAccount';
 /** Deletes the account on the server after a confirmation, then signs out. */
 export function DeleteAccountPage() {
   const intl = useIntl();
-  const navigation = useNavigation();
+  const leavePage = useLeavePage();
   const { bottom } = useSafeAreaInsets();
   const { deleteAndSignOut } = useLeaveAccount();
   const oneAtATime = useOneAtATime();
@@ -50,7 +50,7 @@ export function DeleteAccountPage() {
         type="primary-solid"
         size="40"
         style={styles.whiteButton}
-        onPress={() => navigation.goBack()}
+        onPress={leavePage}
         testID="button-cancelDeletion"
       />
       <ConfirmDialog

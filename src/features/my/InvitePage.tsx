@@ -13,6 +13,7 @@ import { useOneAtATime } from '@/core/utils';
 import { Icon } from '@/ui/icon';
 import { PageTextStyles } from '@/ui/styles';
 import { MultiLineText, Text } from '@/ui/text';
+import { leavePage } from '@/ui/header';
 
 import { invitationPath, invitationPictureUrl } from './invitation';
 import { InvitePageStyles as S } from './InvitePageStyles';
@@ -48,7 +49,7 @@ export function InvitePage({ navigation }: InvitePageProps) {
         <Text type="subtitle-01" colorKey="white" style={S.title}>
           {formatMessage({ id: 'MV-05-0079' })}
         </Text>
-        <Pressable style={S.closeButton} onPress={() => navigation.goBack()} accessibilityRole="button" testID="button-close">
+        <Pressable style={S.closeButton} onPress={() => leavePage(navigation)} accessibilityRole="button" testID="button-close">
           <Icon source="ic-close" size={24} />
         </Pressable>
       </View>

@@ -7,6 +7,7 @@ import { BOTTOM_BTN_CONTAINER_HEIGHT } from '@/core/constants';
 import type { WorkoutStackParamList } from '@/core/navigation/types';
 import { BottomButton } from '@/ui/sheets/BottomButton';
 import { appTheme } from '@/ui/theme';
+import { leavePage } from '@/ui/header';
 
 type FilterWorkoutPageProps = NativeStackScreenProps<WorkoutStackParamList, 'FilterWorkout'>;
 
@@ -17,7 +18,7 @@ export function FilterWorkoutPage({ navigation }: FilterWorkoutPageProps) {
   return (
     <View style={styles.page} testID="screen-FilterWorkout">
       <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_BTN_CONTAINER_HEIGHT + bottom }} />
-      <BottomButton text={formatMessage({ id: 'MV-03-0012' })} onPress={() => navigation.goBack()} testID="button-saveFilter" />
+      <BottomButton text={formatMessage({ id: 'MV-03-0012' })} onPress={() => leavePage(navigation)} testID="button-saveFilter" />
     </View>
   );
 }

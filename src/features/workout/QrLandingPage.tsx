@@ -1,6 +1,6 @@
 // Where a TV's QR code lands: the member confirms, the phone links the signed-in account to that TV,
 // and the outcome shows in a dialog. After a failure a help line offers the troubleshooting sheet.
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { IconButton, TextButton } from '@/ui/buttons';
 import { Icon } from '@/ui/icon';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { useLeavePage } from '@/ui/header';
 
 import { GuideImageStyles } from './guides/GuideImageStyles';
 import { useTvLink } from './useTvLink';
@@ -29,7 +30,6 @@ function bottomSpace(inset: number): number {
 
 export function QrLandingPage() {
   const intl = useIntl();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'QrLanding'>>();
   const { top, bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -46,7 +46,7 @@ export function QrLandingPage() {
   const pills = Math.max(width - 2 * SIDE - PILL_GAP, 0);
 
   // Opened from a reloaded address there is nothing beneath: leave to the tabs instead.
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
+  const leave = useLeavePage();
 
   const onPressOk = () => {
     if (dismissOutcome() === 'linked') leave();

@@ -7,9 +7,10 @@ import { IconButton } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 
 import { HeaderStyles } from './HeaderStyles';
+import { type LeavableNavigation, leavePage } from './leavePage';
 
 export interface FilterWorkoutHeaderProps {
-  navigation: { goBack: () => void };
+  navigation: LeavableNavigation;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -33,7 +34,7 @@ export function FilterWorkoutHeader({ navigation, style }: FilterWorkoutHeaderPr
         size="40"
         iconSrc="ic-close"
         accessibilityLabel="close"
-        onPress={() => navigation.goBack()}
+        onPress={() => leavePage(navigation)}
         testID="filter-close"
       />
     </HeaderStyles.Container>

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/icon';
 
 import { HeaderStyles } from './HeaderStyles';
+import { type LeavableNavigation, leavePage } from './leavePage';
 
 export interface GoBackHeaderProps {
-  navigation: { goBack: () => void };
+  navigation: LeavableNavigation;
   route: { params?: object };
   title?: string;
   /** Drawn at the right end. */
@@ -39,7 +40,11 @@ export function GoBackHeader({ navigation, route, title, rightButton, borderBott
       testID="go-back-header"
     >
       <HeaderStyles.RowWrapper style={{ flex: 1 }}>
-        <HeaderStyles.GobackButtonWrapper onPress={() => navigation.goBack()} accessibilityRole="button" testID="go-back-button">
+        <HeaderStyles.GobackButtonWrapper
+          onPress={() => leavePage(navigation)}
+          accessibilityRole="button"
+          testID="go-back-button"
+        >
           <Icon source="ic-arrow-left" size={24} />
         </HeaderStyles.GobackButtonWrapper>
         <HeaderStyles.TitleWrapper>

@@ -7,3 +7,5 @@ export type { GoBackHeaderProps } from './GoBackHeader';
 export { HeaderStyles } from './HeaderStyles';
 export { goBackHeader, TitledGoBackHeader } from './TitledGoBackHeader';
 export type { TitledGoBackHeaderProps } from './TitledGoBackHeader';
+export { leavePage, useLeavePage } from './leavePage';
+export type { LeavableNavigation } from './leavePage';

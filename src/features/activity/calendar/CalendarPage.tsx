@@ -24,7 +24,6 @@ import {
   type YearMonth,
 } from '../activityDates';
 import { countOf } from '../result/resultFigures';
-import { useLeavePage } from '../useLeavePage';
 import { useShareAtNativeScreen } from '../useShareAtNativeScreen';
 import {
   Activity,
@@ -66,7 +65,6 @@ export function CalendarPage() {
   const workoutDays = useWorkoutDays(dotRange);
   const workouts = useDayWorkouts(selectedDate);
   const { handleScroll, activityHeaderStyle } = useActivityHeaderAnimation();
-  const leavePage = useLeavePage();
   const onPressShare = useShareAtNativeScreen({ selectedDate }, 'CALENDAR');
 
   const isBackDisabled = compareMonths(shownMonth, FIRST_MONTH) <= 0;
@@ -96,11 +94,7 @@ export function CalendarPage() {
 
   return (
     <ActivityBackground testID="screen-Calendar">
-      <ActivityHeader
-        title={intl.formatMessage({ id: 'MV-04-0001' })}
-        activityHeaderStyle={activityHeaderStyle}
-        goBack={leavePage}
-      />
+      <ActivityHeader title={intl.formatMessage({ id: 'MV-04-0001' })} activityHeaderStyle={activityHeaderStyle} goBack />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}

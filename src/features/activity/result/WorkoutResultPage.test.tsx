@@ -143,12 +143,12 @@ describe('the result page', () => {
   });
 });
 
-it('goes Home from its back button when it was opened on its own', async () => {
+it('goes to the Activity tab from its back button when it was opened on its own', async () => {
   renderResult(5023);
   await settle();
   fireEvent.press(screen.getByTestId('go-back-button'));
   await settle();
-  expect(screen.getByTestId('probe-Main')).toHaveTextContent('{"screen":"Home"}');
+  expect(screen.getByTestId('probe-Main')).toHaveTextContent('{"screen":"Activity"}');
 });
 
 describe('the share button', () => {

@@ -12,7 +12,6 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { formatRecordedTime } from '../activityDates';
-import { useLeavePage } from '../useLeavePage';
 import { Activity, ActivityBackground, ActivityHeader, useActivityHeaderAnimation, type ActivityInfoItem } from '../widgets';
 import { ExerciseResultList } from './ExerciseResultList';
 import { Point } from './Point';
@@ -33,7 +32,6 @@ export function WorkoutResultPage() {
   const record = useExerciseResult(id);
   const figures = useMemo(() => resultFigures(record), [record]);
   const { handleScroll, activityHeaderStyle } = useActivityHeaderAnimation();
-  const leavePage = useLeavePage();
 
   const isTvApp = record?.userSnsPlatform === TV_APP_PLATFORM;
   const cells: ActivityInfoItem[] = [
@@ -49,7 +47,7 @@ export function WorkoutResultPage() {
       <ActivityHeader
         title={intl.formatMessage({ id: 'MV-04-0026' })}
         activityHeaderStyle={activityHeaderStyle}
-        goBack={leavePage}
+        goBack
         rightButton={<WorkoutDetailHeaderButton id={id} />}
       />
       <ScrollView

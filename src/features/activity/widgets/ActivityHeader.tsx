@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderStyles } from '@/ui/header';
+import { HeaderStyles, useLeavePage } from '@/ui/header';
 import { Icon } from '@/ui/icon';
 import { appTheme } from '@/ui/theme';
 
@@ -12,7 +11,7 @@ import type { ActivityHeaderAnimation } from './useActivityHeaderAnimation';
 export interface ActivityHeaderProps {
   title: string;
   activityHeaderStyle: ActivityHeaderAnimation['activityHeaderStyle'];
-  /** Shows a back button: true goes back in the navigation, a function is called instead. */
+  /** Shows a back button: true leaves the page (`leavePage`), a function is called instead. */
   goBack?: boolean | (() => void);
   rightButton?: ReactNode;
 }
@@ -21,11 +20,11 @@ const MIN_HEIGHT = 60;
 
 /** The Activity pages' header: its background fades in as the page scrolls under it. */
 export function ActivityHeader({ title, activityHeaderStyle, goBack, rightButton }: ActivityHeaderProps) {
-  const navigation = useNavigation();
+  const leavePage = useLeavePage();
   const { top } = useSafeAreaInsets();
   const [height, setHeight] = useState(MIN_HEIGHT);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const onPressBack = () => (typeof goBack === 'function' ? goBack() : navigation.goBack());
+  const onPressBack = () => (typeof goBack === 'function' ? goBack() : leavePage());
 
   return (
     <View style={styles.frame} testID="activity-header">

@@ -16,6 +16,7 @@ import { LayoutStyles, PageTextStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { ToastState } from '@/ui/toast/state';
+import { leavePage } from '@/ui/header';
 
 import { recordGenderOf } from '../profileFigures';
 import { textsOf, updateOf, type AccountTexts } from './accountFormValues';
@@ -80,7 +81,7 @@ export function EditAccountPage() {
   const oneAtATime = useOneAtATime();
   const update = useUpdateUserInfoMutation(() => {
     // A member who has moved on meanwhile is not pulled back.
-    if (navigation.isFocused()) navigation.goBack();
+    if (navigation.isFocused()) leavePage(navigation);
   });
 
   // The texts come from the first record the page has and are never refilled: a refetch must not

@@ -17,6 +17,7 @@ import { Loading } from '@/ui/loading';
 import { LayoutStyles, PageTextStyles } from '@/ui/styles';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme, type ColorKey } from '@/ui/theme';
+import { leavePage } from '@/ui/header';
 
 import { useFadeIn } from '../useFadeIn';
 import { useHeaderAnimation } from './useHeaderAnimation';
@@ -191,7 +192,7 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
               type="tertiary-main"
               size="40"
               iconSrc="ic-arrow-left"
-              onPress={() => navigation.goBack()}
+              onPress={() => leavePage(navigation)}
               testID="button-back"
               accessibilityLabel="back"
             />

@@ -1,6 +1,5 @@
 // The tutorial: an intro video that waits for a tap, seven step cards (the first leads to the TV
 // guides) and a closing call back to where it was opened from.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { Icon } from '@/ui/icon';
 import { Text } from '@/ui/text';
 import { TutorialStyles } from '@/ui/styles';
 import { appTheme } from '@/ui/theme';
+import { useLeavePage } from '@/ui/header';
 
 import { Step, type StepProps } from './Step';
 
@@ -41,11 +41,10 @@ const Poster = IMAGES['img-tutorial-thumbnail'];
 
 export function TutorialPage() {
   const intl = useIntl();
-  const navigation = useNavigation();
   const [isPaused, setIsPaused] = useState(true);
   const message = (id: MessageId) => intl.formatMessage({ id });
   // A reloaded page has nothing beneath it: the tabs stand in for where it was opened from.
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
+  const goBack = useLeavePage();
 
   return (
     <TutorialStyles.Page testID="screen-Tutorial">
