@@ -23,11 +23,15 @@ import { fakeVideo } from '@/core/platform/video/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
 import { cleanupQueryClients } from '@/test/render';
 import { preloadBottomSheets } from '@/ui/bottomSheet/BottomSheetProvider';
+import { letScreenErrorsThrough } from '@/ui/screenBoundary';
 
 // Routes off the start load their code on first use, and the first use in a test file compiles and
 // evaluates that code inside the test: on a busy machine with a cold transform cache that alone can
 // take longer than the default 1 s a condition is waited for.
 configure({ asyncUtilTimeout: 5_000 });
+
+// A screen that throws while drawing fails its test: the screens' error boundary lets it through.
+letScreenErrorsThrough(true);
 
 // The app fetches the sheets' code in a quiet moment after start; tests open sheets with it here, as
 // a member would after the first seconds, whatever test of a file runs first.

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { HomePage } from '@/features/home/HomePage';
+import { screenLayout } from '@/ui/screenBoundary';
 
 import { BottomNavBar } from './BottomNavBar';
 import { homeTabHeader, workoutTabHeader } from './headers';
@@ -17,7 +18,11 @@ const MyPage = lazyScreen(() => import('./memberScreens').then((m) => m.MyPage))
 export function MainTabNavigator() {
   usePreloadLazyScreens();
   return (
-    <Tab.Navigator tabBar={(props) => <BottomNavBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      screenLayout={screenLayout}
+      tabBar={(props) => <BottomNavBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       <Tab.Screen name="Home" component={HomePage} options={homeTabHeader} />
       <Tab.Screen name="Workout" component={WorkoutPage} options={workoutTabHeader} />
       <Tab.Screen name="Activity" component={ActivityPage} />

@@ -7,6 +7,7 @@ import { config } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAuthContext, useEmptyCacheWhenSignedOut } from '@/core/session';
 import { goBackHeader } from '@/ui/header';
+import { screenLayout } from '@/ui/screenBoundary';
 
 import { eventDetailHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
@@ -41,6 +42,7 @@ export function RootNavigator() {
 
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={isMember ? memberInitialRoute(config.IS_MOVALUX_TESTING_MODE) : 'Intro'}
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >

@@ -9,9 +9,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('message catalogues', () => {
-  it('hold the same 360 ids in the same order, by group and then by number', () => {
+  it('hold the same 363 ids in the same order, by group and then by number', () => {
     const enIds = Object.keys(MESSAGE_CATALOGUE_EN);
-    expect(enIds).toHaveLength(360);
+    expect(enIds).toHaveLength(363);
     expect(Object.keys(MESSAGE_CATALOGUE_KO)).toEqual(enIds);
     expect([...enIds].sort()).toEqual(enIds);
     enIds.forEach((id) => expect(id).toMatch(/^MV-0[1-7]-\d{4}$/));

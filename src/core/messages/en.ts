@@ -33,6 +33,9 @@ export const MESSAGE_CATALOGUE_EN = {
   'MV-01-0034': 'Do workout with any devices\nat home or the gym',
   'MV-01-0035': 'Easy Fun Free',
   'MV-01-0036': 'Practice free fitness routines\nto reach your goals!',
+  'MV-01-0101': 'This page could not be shown.',
+  'MV-01-0102': 'Try again',
+  'MV-01-0103': 'Go back',
 
   'MV-02-0001': 'Workout Programs',
   'MV-02-0002': 'Find workout just for you',

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { goBackHeader } from '@/ui/header';
 import type { IntroStackParamList } from '@/core/navigation/types';
 import { TermPage } from '@/ui/terms/TermPage';
+import { screenLayout } from '@/ui/screenBoundary';
 
 import { CreateAccountPage } from './CreateAccountPage';
 import { SignInPage } from './SignInPage';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<IntroStackParamList>();
 /** The routes of a person who is not a member: sign-in, sign-up and the terms they agree to. */
 export function IntroNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name="SignIn" component={SignInPage} />
       <Stack.Screen name="CreateAccount" component={CreateAccountPage} />
       <Stack.Screen name="Terms" component={TermPage} options={goBackHeader('MV-05-0040')} />

@@ -5,6 +5,7 @@ import type { MessageId } from '@/core/messages';
 import type { MyStackParamList } from '@/core/navigation/types';
 import { goBackHeader, GoBackHeader, TitledGoBackHeader } from '@/ui/header';
 import { TermPage } from '@/ui/terms/TermPage';
+import { screenLayout } from '@/ui/screenBoundary';
 
 import { DeleteAccountPage } from './DeleteAccountPage';
 import { EditAccountPage } from './edit/EditAccountPage';
@@ -48,7 +49,7 @@ export interface MyStackPages {
 export function createMyNavigator({ EventListPage }: MyStackPages) {
   return function MyNavigator() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         <Stack.Screen name="Invite" component={InvitePage} />
         <Stack.Screen name="WorkoutHistory" component={WorkoutHistoryPage} options={goBackHeader('MV-05-0071')} />
         <Stack.Screen name="FAQ" component={FaqPage} options={faqHeader} />

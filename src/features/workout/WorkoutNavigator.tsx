@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { goBackHeader, FilterWorkoutHeader, GoBackHeader } from '@/ui/header';
 import type { WorkoutStackParamList } from '@/core/navigation/types';
+import { screenLayout } from '@/ui/screenBoundary';
 
 import { FilterWorkoutPage } from './FilterWorkoutPage';
 import { RecommendPage } from './RecommendPage';
@@ -25,7 +26,7 @@ const filterWorkoutOptions: NativeStackNavigationOptions = {
 /** The workout stack: a category's list, the recommendations, the filter page and the detail. */
 export function WorkoutNavigator() {
   return (
-    <Stack.Navigator initialRouteName="WorkoutIndex">
+    <Stack.Navigator initialRouteName="WorkoutIndex" screenLayout={screenLayout}>
       <Stack.Screen name="WorkoutIndex" component={WorkoutIndexPage} options={workoutIndexHeader} />
       <Stack.Screen name="Recommend" component={RecommendPage} options={goBackHeader('MV-05-0155')} />
       <Stack.Screen name="FilterWorkout" component={FilterWorkoutPage} options={filterWorkoutOptions} />

@@ -6,3 +6,4 @@ export * from './homeQueries';
 export * from './userQueries';
 export type { PagedQuery } from './usePagedQuery';
 export * from './workoutQueries';
+export { resetUnwatchedQueries } from './resetUnwatchedQueries';

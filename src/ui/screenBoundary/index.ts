@@ -1,0 +1,2 @@
+export { letScreenErrorsThrough, screenLayout, ScreenErrorBoundary } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
