@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Pressable, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { replyTo } from '@/core/api/test/scriptedAdapter';
 import type { FitTestSubmission } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
-import type { RootStackParamList } from '@/core/navigation/types';
 import { renderWithProviders } from '@/test/render';
 import { scriptNext, server, serveScripted, type Answer } from '@/test/server';
+import { TestStack } from '@/test/TestStack';
 import { ToastState } from '@/ui/toast/state';
 
 import { FittestPage } from './FittestPage';
@@ -26,26 +24,13 @@ beforeEach(() => {
   server.user = { userId: 3, gender: 20, birthDate: '1998-11-30' };
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Home() {
-  const navigation = useNavigation<{ navigate(route: string): void }>();
-  return (
-    <View testID="screen-Main">
-      <Pressable testID="open" onPress={() => navigation.navigate('Fittest')} />
-    </View>
-  );
-}
-
 async function openFitTest(locale = 'en') {
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Main" component={Home} />
-      <Stack.Screen name="Fittest" component={FittestPage} />
-    </Stack.Navigator>,
-    { withNavigation: true, withBottomSheet: true, locale },
-  );
-  fireEvent.press(await screen.findByTestId('open'));
+  const rendered = renderWithProviders(<TestStack name="Fittest" component={FittestPage} openedFrom="Main" />, {
+    withNavigation: true,
+    withBottomSheet: true,
+    locale,
+  });
+  fireEvent.press(await screen.findByTestId('open-screen'));
   await screen.findByTestId('fittest-start');
   return rendered;
 }
@@ -164,7 +149,7 @@ describe('sending the fit test', () => {
     // Home again: the fit test is closed, no second Home stacked over it.
     tap('button-goHome');
     await waitFor(() => expect(screen.queryByTestId('screen-Fittest')).toBeNull());
-    expect(screen.getAllByTestId('screen-Main')).toHaveLength(1);
+    expect(screen.getAllByTestId('probe-Main')).toHaveLength(1);
   });
 
   it('empties the devices after a refusal, keeps them after a failure, and shows no reward claimed by a refusal', async () => {

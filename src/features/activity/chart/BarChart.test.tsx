@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { TestStack } from '@/test/TestStack';
 
 import type { TrendBarItem } from '../model/summary';
 import { BarChart } from './BarChart';
@@ -11,25 +10,11 @@ import { BarChart } from './BarChart';
 const week = (date: string, count: number, index: number): TrendBarItem => ({ date, count, index, time: 45, cal: 120.5 });
 const WEEKS = [week('2023-03-12', 3, 0), week('2023-03-05', 3, 1), week('2023-02-26', 1, 2)];
 
-const opened: unknown[] = [];
-const Stack = createNativeStackNavigator();
-
 function renderChart(data: TrendBarItem[]) {
   function Chart() {
     return <BarChart data={data} />;
   }
-  function Calendar({ route }: { route: { params?: unknown } }) {
-    opened.push(route.params);
-    return <Text>calendar</Text>;
-  }
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Chart} />
-        <Stack.Screen name="ActivityNav" component={Calendar} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderWithProviders(<TestStack name="Main" component={Chart} probes={['ActivityNav']} />, { withNavigation: true });
 }
 
 it('names the newest top week, selects a bar, clears it on a second tap and opens the calendar on that week', () => {
@@ -44,7 +29,9 @@ it('names the newest top week, selects a bar, clears it on a second tap and open
 
   fireEvent.press(screen.getByTestId('trend-bar-2023-02-26'));
   fireEvent.press(screen.getByTestId('trend-tooltip'));
-  expect(opened.at(-1)).toEqual({ screen: 'Calendar', params: { selectedDate: '2023-02-26' } });
+  expect(screen.getByTestId('probe-ActivityNav')).toHaveTextContent(
+    JSON.stringify({ screen: 'Calendar', params: { selectedDate: '2023-02-26' } }),
+  );
 });
 
 it('draws an empty chart with the 30 axis, blank slots and no caption', () => {
