@@ -13,9 +13,10 @@ import { FAKE_GOOGLE_IDENTITY } from '@/core/platform/googleSignIn/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
 import { storeDataInLocalStorage } from '@/core/storage';
 import { answerBy, server, serveScripted, type Answer } from '@/test/server';
+import { renderShell } from '@/test/shell';
 import { ToastState } from '@/ui/toast/state';
 
-import { NEWCOMER_SNS_ID, pressGoogle, renderApp, replies } from './test/signInShell';
+import { NEWCOMER_SNS_ID, pressGoogle, replies } from './test/signInShell';
 
 serveScripted();
 
@@ -24,7 +25,7 @@ beforeAll(() => setTestTimeZone('Asia/Seoul'));
 
 async function openForm({ locale = 'en', createAccount = replies.created as Answer } = {}) {
   server.override = answerBy({ LOGIN_GOOGLE: replies.newcomer, CREATE_ACCOUNT: createAccount });
-  const rendered = renderApp(locale);
+  const rendered = renderShell({ locale, signedOut: true });
   await pressGoogle();
   await screen.findByTestId('screen-CreateAccount');
   return { store: rendered.store };

@@ -12,9 +12,10 @@ import { FAKE_GOOGLE_IDENTITY, fakeGoogleSignIn } from '@/core/platform/googleSi
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { answerBy, server, serveScripted } from '@/test/server';
 import { settle } from '@/test/settle';
+import { renderShell } from '@/test/shell';
 import { appTheme } from '@/ui/theme';
 
-import { MEMBER_SESSION, pressGoogle, renderApp, replies } from './test/signInShell';
+import { MEMBER_SESSION, pressGoogle, replies } from './test/signInShell';
 
 serveScripted();
 
@@ -25,7 +26,7 @@ describe('signing in', () => {
     server.override = answerBy({ LOGIN_GOOGLE: replies.member });
     fakeUrlOpener.setInitialURL(config.MYDATA_SCHEME);
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-    renderApp();
+    renderShell({ signedOut: true });
     // The sign-in routes' code comes after the first draw, so the page configures once it is there.
     await waitFor(() => expect(fakeGoogleSignIn.webClientId).toBe(config.FBASE_WEBCLIENT_ID));
     // The start-up push-token message, sent before anyone signed in.
@@ -55,7 +56,7 @@ describe('signing in', () => {
   it('opens the sign-up form for a newcomer, filled from the account, and keeps the sign-in routes', async () => {
     server.override = answerBy({ LOGIN_GOOGLE: replies.newcomer });
     fakeGoogleSignIn.answerWith({ idToken: 'id-new', email: 'dana@example.com', givenName: 'Dana' });
-    renderApp();
+    renderShell({ signedOut: true });
     await pressGoogle();
 
     expect(await screen.findByTestId('screen-CreateAccount')).toBeTruthy();
@@ -80,7 +81,7 @@ describe('signing in', () => {
       LOGIN_GOOGLE: (envelope) => (reply === 'drop' ? { drop: true } : replyTo(envelope, reply ?? {})),
     });
     arrange();
-    renderApp();
+    renderShell({ signedOut: true });
     await waitFor(() => expect(server.envelopesOf(REQ_MSG_TYPES.UPDATE_FCMTOKEN)).toHaveLength(1));
     await pressGoogle();
     await settle(1);
@@ -100,7 +101,7 @@ describe('signing in', () => {
   it('signs in even when signing out of Google first fails', async () => {
     server.override = answerBy({ LOGIN_GOOGLE: replies.member });
     fakeGoogleSignIn.failSignOut();
-    renderApp();
+    renderShell({ signedOut: true });
     await pressGoogle();
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
   });
@@ -108,7 +109,7 @@ describe('signing in', () => {
   it('runs one sign-in at a time, whichever button is pressed again', async () => {
     server.override = answerBy({ LOGIN_GOOGLE: replies.newcomer });
     fakeGoogleSignIn.hold();
-    renderApp();
+    renderShell({ signedOut: true });
     await pressGoogle();
     await pressGoogle();
     fireEvent.press(screen.getByTestId('button-signInApple'));
@@ -126,7 +127,7 @@ describe('Apple sign-in', () => {
   it('opens the sign-up form with empty fields when Apple shares no name or address', async () => {
     server.override = answerBy({ LOGIN_APPLE: replies.newcomer });
     fakeAppleSignIn.answerWith({ idToken: 'apple-id-token' });
-    renderApp();
+    renderShell({ signedOut: true });
     fireEvent.press(await screen.findByTestId('button-signInApple'));
 
     expect(await screen.findByTestId('screen-CreateAccount')).toBeTruthy();
@@ -139,7 +140,7 @@ describe('Apple sign-in', () => {
 
   it('shows no Apple button where the device offers no Apple sign-in', async () => {
     fakeAppleSignIn.setSupported(false);
-    renderApp();
+    renderShell({ signedOut: true });
     expect(await screen.findByTestId('button-signInGoogle')).toBeTruthy();
     expect(screen.queryByTestId('button-signInApple')).toBeNull();
   });
@@ -153,7 +154,7 @@ describe('the intro pager', () => {
     ['a little more than half a page', 0.51, 'MV-01-0029'],
     ['most of the way to the last page', 3.6, 'MV-01-0035'],
   ] as const)('shows the title of the nearest page after a swipe of %s', async (_case, pages, title) => {
-    renderApp();
+    renderShell({ signedOut: true });
     fireEvent.scroll(await screen.findByTestId('intro-pager'), { nativeEvent: { contentOffset: { x: width * pages, y: 0 } } });
     expect(screen.getByTestId('intro-title')).toHaveTextContent(MESSAGE_CATALOGUE_EN[title]);
   });

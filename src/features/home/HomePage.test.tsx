@@ -8,10 +8,10 @@ import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';
 import { fakeContentItem, fakeUser } from '@/test/fixtures';
 import { heldReply, scriptNext, server, serveScripted } from '@/test/server';
+import { focusedRoute, goBack, renderShell, type ShellOptions } from '@/test/shell';
 import { ToastState } from '@/ui/toast/state';
 
 import { MIDDLE_PAGE_WIDTH } from './banners/BannerItems';
-import { focusedRoute, goBack, renderHome, RouteProbe } from './test/homeShell';
 
 serveScripted();
 
@@ -70,9 +70,9 @@ function swipe(testID: string, x: number) {
   fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x, y: 0 } } });
 }
 
-async function showHome(contents: HomeContents, options?: Parameters<typeof renderHome>[0]) {
+async function showHome(contents: HomeContents, options?: ShellOptions) {
   server.home = contents;
-  renderHome({ ...options, extra: <RouteProbe /> });
+  renderShell(options);
   // The sections below the first screenful come a frame after it; the last one is always drawn.
   await screen.findByTestId('home-section-single');
 }
@@ -204,7 +204,7 @@ describe('the feed', () => {
   it('stays on the loading view when the feed fails, and draws it on the next focus', async () => {
     server.home = feed();
     scriptNext(GET_EXTENDED_CONTENTS, { drop: true });
-    renderHome({ extra: <RouteProbe /> });
+    renderShell();
     await waitFor(() => expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(1));
     expect(screen.getByTestId('loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-Workout'));
@@ -279,7 +279,7 @@ describe('the pop-ups', () => {
   it('keep their place while another screen covers Home', async () => {
     server.home = feed({ isAlreadyUserAttend: false, eventPopUpList });
     server.attendanceDay = 2;
-    renderHome({ extra: <RouteProbe /> });
+    renderShell();
     expect(await screen.findByTestId('checkin-day-2-checked')).toBeTruthy();
     const coverHomeAndReturn = async () => {
       LinkingStorage.push('/MyNav/Point');
@@ -305,7 +305,7 @@ describe('the pop-ups', () => {
     // The first record predates the reward the feed announces.
     scriptNext(GET_USER_INFO, replyTo({ msgType: GET_USER_INFO, data: {} }, { data: [{ ...server.user, pointBalance: 12500 }] }));
     server.user = { ...server.user, pointBalance: 13500 };
-    renderHome({ extra: <RouteProbe /> });
+    renderShell();
     expect(await screen.findByTestId('popup-welcome-back')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('home-point-balance')).toHaveTextContent('13,500'));
     expect(server.countOf(GET_USER_INFO)).toBe(2);
@@ -325,7 +325,7 @@ describe('the pop-ups', () => {
     server.home = feed({ isNewUser: true });
     const first = heldReply();
     scriptNext(GET_EXTENDED_CONTENTS, first.reply);
-    const { queryClient } = renderHome({ extra: <RouteProbe /> });
+    const { queryClient } = renderShell();
     await waitFor(() => expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(1));
     await act(async () => fireEvent.press(screen.getByTestId('tab-My')));
     await waitFor(() => expect(focusedRoute().name).toBe('My'));
@@ -344,7 +344,7 @@ describe('the landing gate', () => {
     server.home = feed({ isNewUser: true });
     const slowFeed = heldReply();
     scriptNext(GET_EXTENDED_CONTENTS, slowFeed.reply);
-    renderHome({ extra: <RouteProbe /> });
+    renderShell();
     await waitFor(() => expect(focusedRoute().name).toBe('Point'), { timeout: 3000 });
     // The feed load was cancelled: its late reply draws and decides nothing.
     await act(async () => slowFeed.release());
@@ -358,7 +358,7 @@ describe('the landing gate', () => {
     server.home = feed({ isNewUser: true, isAlreadyUserAttend: false });
     const slowRecord = heldReply();
     scriptNext(GET_USER_INFO, slowRecord.reply);
-    const { queryClient } = renderHome({ extra: <RouteProbe /> });
+    const { queryClient } = renderShell();
     await waitFor(() => expect(queryClient.getQueryData(homeContentsKey)).toBeDefined());
     await act(async () => slowRecord.release());
     await waitFor(() => expect(focusedRoute().name).toBe('Point'), { timeout: 3000 });
@@ -374,7 +374,7 @@ describe('the landing gate', () => {
     server.home = feed({ isNewUser: true });
     const slowRecord = heldReply();
     scriptNext(GET_USER_INFO, slowRecord.reply);
-    const { queryClient } = renderHome();
+    const { queryClient } = renderShell();
     await waitFor(() => expect(queryClient.getQueryData(homeContentsKey)).toBeDefined());
     expect(screen.queryByTestId('popup-welcome')).toBeNull();
     await act(async () => slowRecord.release());
@@ -387,7 +387,7 @@ describe('the landing gate', () => {
     server.home = feed({ isNewUser: true });
     const slowFeed = heldReply();
     scriptNext(GET_EXTENDED_CONTENTS, slowFeed.reply);
-    renderHome({ extra: <RouteProbe /> });
+    renderShell();
     await waitFor(() => expect(server.countOf(GET_EXTENDED_CONTENTS)).toBe(2), { timeout: 3000 });
     expect(await screen.findByTestId('popup-welcome')).toBeTruthy();
     slowFeed.release();
@@ -427,7 +427,7 @@ describe('the recommendations', () => {
   it('is left out until the user record has come', async () => {
     server.home = withBand();
     scriptNext(GET_USER_INFO, { drop: true });
-    renderHome({ extra: <RouteProbe /> });
+    renderShell();
     await screen.findByTestId('home-scroll');
     expect(screen.queryByTestId('home-recommended')).toBeNull();
   });
@@ -442,7 +442,7 @@ describe('the recommendations', () => {
       await slowToggle.reply(envelope);
       return replyTo(envelope, { errCode, data: {} });
     });
-    const { store } = renderHome({ extra: <RouteProbe /> });
+    const { store } = renderShell();
     await screen.findByTestId('home-recommended');
     const feeds = server.countOf(GET_EXTENDED_CONTENTS);
     // A second tap while the first is in flight sends nothing.

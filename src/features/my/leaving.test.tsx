@@ -6,9 +6,8 @@ import { ERR_CODES, REQ_MSG_TYPES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakePush } from '@/core/platform/push/fake';
 import { heldReply, scriptNext, server, serveScripted } from '@/test/server';
+import { followAppState, MEMBER_TOKEN, navigate, renderShell, SHELL_WAIT } from '@/test/shell';
 import { ToastState } from '@/ui/toast/state';
-
-import { followAppState, MEMBER_TOKEN, navigate, renderMember, SHELL_WAIT } from './test/memberShell';
 
 serveScripted();
 followAppState();
@@ -18,7 +17,7 @@ const MEMBER = { userId: 7, firstName: 'Jiwoo', lastName: 'Han', pointBalance: 1
 
 async function openPage(page: 'Profile' | 'DeleteAccount') {
   server.user = MEMBER;
-  const view = renderMember();
+  const view = renderShell();
   await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
   act(() => navigate('MyNav', { screen: page }));
   await screen.findByTestId(`screen-${page}`, {}, SHELL_WAIT);

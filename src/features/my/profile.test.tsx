@@ -9,10 +9,10 @@ import { userInfoKey } from '@/core/api/queries';
 import type { UserInfo } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { server, serveScripted } from '@/test/server';
+import { followAppState, goBack, navigate, renderShell, sheet, SHELL_WAIT } from '@/test/shell';
 import { GenderOption } from '@/ui/bottomSheet';
 
 import { birthText, genderLabelOf, heightText, recordGenderOf, weightText } from './profileFigures';
-import { followAppState, goBack, navigate, renderMember, sheet, SHELL_WAIT } from './test/memberShell';
 
 declare const setTestTimeZone: (zone: string) => void;
 
@@ -68,7 +68,7 @@ const RECORD: Partial<UserInfo> = {
 
 async function showMy(user: Partial<UserInfo>) {
   server.user = user;
-  renderMember();
+  renderShell();
   await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
   fireEvent.press(screen.getByTestId('tab-My'));
   await screen.findByTestId('my-profile-card', {}, SHELL_WAIT);
@@ -99,7 +99,7 @@ describe('the My page', () => {
 describe('the profile page', () => {
   async function openProfile() {
     server.user = RECORD;
-    const view = renderMember();
+    const view = renderShell();
     await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
     act(() => navigate('MyNav', { screen: 'Profile' }));
     await screen.findByTestId('profile-height', {}, SHELL_WAIT);
@@ -118,7 +118,7 @@ describe('the profile page', () => {
   it('shows no gender for a record without one, and its editor sends none until one is picked', async () => {
     const { gender: _none, ...withoutGender } = RECORD;
     server.user = { ...withoutGender, email: 'riley@example.com' };
-    renderMember();
+    renderShell();
     await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
     act(() => navigate('MyNav', { screen: 'Profile' }));
     await screen.findByTestId('profile-height', {}, SHELL_WAIT);

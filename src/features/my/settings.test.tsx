@@ -7,16 +7,16 @@ import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
 import { server, serveScripted } from '@/test/server';
+import { followAppState, navigate, renderShell, returnToForeground, SHELL_WAIT } from '@/test/shell';
 
 import { faqUrl } from './FaqPage';
-import { followAppState, navigate, renderMember, returnToForeground, SHELL_WAIT } from './test/memberShell';
 
 serveScripted();
 followAppState();
 
 async function openSettings(locale?: string) {
   server.user = { userId: 7, firstName: 'Sam', pointBalance: 0 };
-  renderMember({ locale });
+  renderShell({ locale });
   await screen.findByTestId('screen-Home', {}, SHELL_WAIT);
   act(() => navigate('MyNav', { screen: 'Settings' }));
   await screen.findByTestId('screen-Settings', {}, SHELL_WAIT);
