@@ -70,10 +70,12 @@ function createAccount(ctx: MessageContext, user: ReturnType<typeof signUpData>)
   // Anyone can make up a demo identity, so one address makes only so many accounts in a while;
   // the pending sign-in stays for a later try.
   const limit = state.settings.signUpLimit;
-  if (limit.accounts > 0 && state.signUps.count(ctx.client) >= limit.accounts) {
-    return { errCode: SERVER_ERRORS.REFUSED, errMessage: 'too many accounts from this address lately; try again later' };
+  if (limit.accounts > 0) {
+    if (state.signUps.count(ctx.client) >= limit.accounts) {
+      return { errCode: SERVER_ERRORS.REFUSED, errMessage: 'too many accounts from this address lately; try again later' };
+    }
+    state.signUps.add(ctx.client);
   }
-  state.signUps.add(ctx.client);
   const recommender = user.recommenderId === 0 ? undefined : world.members.get(user.recommenderId);
   const member: Member = {
     userId: world.nextIds.member++,
