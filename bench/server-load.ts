@@ -235,6 +235,20 @@ async function hammer(seconds: number, clients: number, next: (n: number, i: num
 }
 
 const pad = (text: string, length: number) => text + 'x'.repeat(Math.max(0, length - text.length));
+/** What a hostile client sends by turns: a token as long as a real one, and one of 4,096 characters. */
+const floodLength = (i: number) => (i % 2 === 0 ? 256 : 4096);
+
+/** How many replies came with each errCode. */
+class Counts extends Map<string, number> {
+  add(reply: Reply): this {
+    const code = String(errCodeOf(reply) ?? `HTTP ${reply.status}`);
+    return this.set(code, (this.get(code) ?? 0) + 1);
+  }
+
+  toString(): string {
+    return [...this].map(([code, n]) => `${code}: ${n}`).join(', ');
+  }
+}
 
 async function unauthenticatedFloods(): Promise<void> {
   const server = await ServerProcess.start(['--dev']);
@@ -243,25 +257,28 @@ async function unauthenticatedFloods(): Promise<void> {
     if (runs('tokens')) {
       await flood('push tokens', server, token, async () => {
         const agent = new Agent({ keepAlive: true, maxSockets: FLOOD_CLIENTS });
-        const { sent, failed } = await hammer(FLOOD_SECONDS, FLOOD_CLIENTS, (n, i) =>
-          envelope(server.port, agent, M.UPDATE_FCMTOKEN, { fcmToken: pad(`flood-${n}-${i}-`, 256) }),
+        const kept = new Counts();
+        const { sent, failed } = await hammer(FLOOD_SECONDS, FLOOD_CLIENTS, async (n, i) =>
+          kept.add(await envelope(server.port, agent, M.UPDATE_FCMTOKEN, { fcmToken: pad(`flood-${n}-${i}-`, floodLength(i)) })),
         );
         agent.destroy();
-        return `${sent} distinct 256-character tokens in ${FLOOD_SECONDS} s, ${failed} failed`;
+        return `${sent} distinct tokens (256 and 4,096 characters by turns) in ${FLOOD_SECONDS} s, ${failed} failed; errCodes ${kept}`;
       });
     }
     if (runs('signins')) {
       await flood('sign-ins', server, token, async () => {
         const agent = new Agent({ keepAlive: true, maxSockets: FLOOD_CLIENTS });
         let sessions = 0;
+        const kept = new Counts();
         const { sent, failed } = await hammer(FLOOD_SECONDS, FLOOD_CLIENTS, async (n, i) => {
           // Three newcomers for every sign-in of an existing member.
-          const idToken = i % 4 === 3 ? 'demo-member-b' : pad(`demo-flood-${n}-${i}-`, 256);
+          const idToken = i % 4 === 3 ? 'demo-member-b' : pad(`demo-flood-${n}-${i}-`, floodLength(i));
           const reply = await envelope(server.port, agent, M.LOGIN_GOOGLE, { idToken });
+          kept.add(reply);
           if (JSON.parse(reply.text).sessToken) sessions += 1;
         });
         agent.destroy();
-        return `${sent} sign-ins in ${FLOOD_SECONDS} s (${sessions} sessions of member B), ${failed} failed`;
+        return `${sent} sign-ins in ${FLOOD_SECONDS} s (newcomers of 256 and 4,096 characters by turns; ${sessions} sessions of member B), ${failed} failed; errCodes ${kept}`;
       });
     }
     if (runs('accounts')) {
@@ -293,7 +310,7 @@ async function unauthenticatedFloods(): Promise<void> {
       });
     }
     if (runs('slow')) {
-      await flood(`${SLOW_SOCKETS} slow sockets`, server, token, () => slowSockets(server.port, SLOW_SOCKETS, FLOOD_SECONDS));
+      await flood(`${SLOW_SOCKETS} slow sockets`, server, token, () => slowSockets(server, SLOW_SOCKETS, FLOOD_SECONDS));
     }
   } finally {
     server.stop();
@@ -301,7 +318,8 @@ async function unauthenticatedFloods(): Promise<void> {
 }
 
 /** Sockets that send one header line every 2 s and never finish; each reconnects when closed. */
-async function slowSockets(port: number, count: number, seconds: number): Promise<string> {
+async function slowSockets(server: ServerProcess, count: number, seconds: number): Promise<string> {
+  const { port } = server;
   const until = performance.now() + seconds * 1000;
   const open = new Set<Socket>();
   let connections = 0;
@@ -331,12 +349,14 @@ async function slowSockets(port: number, count: number, seconds: number): Promis
   };
   for (let n = 0; n < count; n += 1) start(n);
   let most = 0;
+  let peakMb = 0;
   while (performance.now() < until) {
     most = Math.max(most, open.size);
+    peakMb = Math.max(peakMb, server.residentMb());
     await sleep(200);
   }
   for (const socket of open) socket.destroy();
-  return `${connections} connections (at most ${most} open at once), ${answered} answered (408 or 503), ${refusedAtOnce} closed before connecting`;
+  return `${connections} connections (at most ${most} open at once, server memory at most ${peakMb} MB), ${answered} answered (408 or 503), ${refusedAtOnce} closed before connecting`;
 }
 
 async function honestClients(): Promise<void> {

@@ -8,7 +8,7 @@ import { BoundedMap } from './bounded';
 /** Sessions one member may hold at once (about one per device); a newer sign-in ends the oldest. */
 export const SESSIONS_PER_MEMBER = 50;
 
-export const PUSH_TOKEN_LIMITS = {
+const PUSH_TOKEN_LIMITS = {
   /** Tokens of signed-out devices kept at once. */
   anonymous: 10_000,
   /** Devices of one member. */

@@ -9,7 +9,7 @@ import { createServer } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
 /** Options for http.createServer. */
-export const SERVER_OPTIONS = Object.freeze({
+const SERVER_OPTIONS = Object.freeze({
   /** The whole request, body included, must have arrived by then. */
   requestTimeout: 30_000,
   headersTimeout: 10_000,
@@ -19,7 +19,7 @@ export const SERVER_OPTIONS = Object.freeze({
 });
 
 /** A socket with no traffic either way for this long is closed (longer than any scripted reply delay). */
-export const IDLE_SOCKET_MS = 120_000;
+const IDLE_SOCKET_MS = 120_000;
 
 /** Descriptors left for files, pipes and the sockets being turned away. */
 const RESERVED_DESCRIPTORS = 512;
@@ -33,7 +33,7 @@ const TURNED_AWAY_MS = 2_000;
 const DROPPABLE_AFTER_MS = 500;
 
 /** The process's limit on open files (Node raises the soft limit to the hard one at start). */
-export function openFileLimit() {
+function openFileLimit() {
   try {
     const line = readFileSync('/proc/self/limits', 'utf8')
       .split('\n')
@@ -54,7 +54,7 @@ export function openFileLimit() {
   return 1024;
 }
 
-export const MAX_CONNECTIONS = Math.max(64, Math.min(MOST_CONNECTIONS, openFileLimit() - RESERVED_DESCRIPTORS));
+const MAX_CONNECTIONS = Math.max(64, Math.min(MOST_CONNECTIONS, openFileLimit() - RESERVED_DESCRIPTORS));
 
 /** The sockets of every limited server of this process that sets no cap of its own: they share its descriptors. */
 const processBudget = { max: MAX_CONNECTIONS, open: 0 };

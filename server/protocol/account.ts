@@ -17,7 +17,7 @@ const UNITS = Object.values(BODY_STAT_UNIT);
 const PROVIDERS = Object.values(AUTH_PROVIDER);
 
 /** No provider's identity token or device push token is longer than this. */
-export const MAX_TOKEN_LENGTH = 256;
+const MAX_TOKEN_LENGTH = 256;
 
 const signInData = is.object({ idToken: is.text({ nonEmpty: true, maxLength: MAX_TOKEN_LENGTH }) });
 
