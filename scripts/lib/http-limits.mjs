@@ -77,7 +77,11 @@ const STATUS_OF_PARSE_ERROR = {
  */
 export function limitedServer(handler, { maxConnections, now = () => performance.now() } = {}) {
   const budget = maxConnections === undefined ? processBudget : { max: maxConnections, open: 0 };
-  /** Each accepted socket: requests in flight and since when nothing has been. @type {Map<import('node:net').Socket, { inFlight: number, waitingSince: number }>} */
+  /**
+   * Each accepted socket: requests in flight and since when nothing has been. A socket goes to the end
+   * whenever it starts waiting, so the ones that have waited longest come first.
+   * @type {Map<import('node:net').Socket, { inFlight: number, waitingSince: number }>}
+   */
   const sockets = new Map();
   let turnedAway = 0;
 
@@ -98,6 +102,7 @@ export function limitedServer(handler, { maxConnections, now = () => performance
     res.once('close', () => {
       entry.inFlight -= 1;
       entry.waitingSince = now();
+      if (sockets.delete(req.socket)) sockets.set(req.socket, entry);
     });
     handler(req, res);
   });
@@ -105,18 +110,15 @@ export function limitedServer(handler, { maxConnections, now = () => performance
   /** Closes the socket that has waited longest with nothing in flight; false when there is none. */
   function dropOneWaiting() {
     const cutoff = now() - DROPPABLE_AFTER_MS;
-    let victim;
-    let oldest = Infinity;
     for (const [socket, entry] of sockets) {
-      if (entry.inFlight === 0 && entry.waitingSince <= cutoff && entry.waitingSince < oldest) {
-        victim = socket;
-        oldest = entry.waitingSince;
-      }
+      if (entry.inFlight > 0) continue;
+      // Every socket after this one has waited less.
+      if (entry.waitingSince > cutoff) return false;
+      forget(socket);
+      socket.destroy();
+      return true;
     }
-    if (!victim) return false;
-    forget(victim);
-    victim.destroy();
-    return true;
+    return false;
   }
 
   /** @param {import('node:net').Socket} socket */
