@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentItem } from '@/core/api/types';
 import { parseWorkoutCategories } from '@/core/utils';
@@ -15,7 +15,7 @@ import {
 } from '@/ui/contents';
 import { Image } from '@/ui/image';
 import { pageSnap } from '@/ui/pageSnap';
-import { usePagesInReach } from '@/ui/pagesInReach';
+import { PagedRow } from '@/ui/pagesInReach';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
@@ -75,29 +75,24 @@ export interface RecommendedWorkoutsProps {
 /** The band of workouts picked for the user after the fit test. */
 export function RecommendedWorkouts({ data, userName }: RecommendedWorkoutsProps) {
   const intl = useIntl();
-  const cards = usePagesInReach(data.length, REACH);
   return (
     <View style={styles.band} testID="home-recommended">
       <Text type="heading-04" colorKey="white" style={styles.title}>
         {`${userName ?? ''}${intl.formatMessage({ id: 'MV-02-0004' })}🔥`}
       </Text>
-      <ScrollView
-        horizontal
+      <PagedRow
+        pages={data}
+        reach={REACH}
+        keyOf={(item) => String(item.videoId)}
+        renderPage={(item, index) => <RecommendedWorkoutCard data={item} style={[index > 0 && styles.gap, snap.page]} />}
+        // The cards further on stand behind a spacer a gap and a card wide each.
+        restStyle={snap.page}
         snapToInterval={CARD_WIDTH + CARD_GAP}
         decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        onScroll={cards.onScroll}
-        scrollEventThrottle={16}
         testID="home-recommended-list"
         style={snap.list}
         contentContainerStyle={styles.list}
-      >
-        {data.slice(0, cards.drawn).map((item, index) => (
-          <RecommendedWorkoutCard key={item.videoId} data={item} style={[index > 0 && styles.gap, snap.page]} />
-        ))}
-        {/* The cards further on, each a gap and a card wide, come in as the band scrolls near them. */}
-        {cards.restWidth > 0 && <View style={[{ width: cards.restWidth }, snap.page]} />}
-      </ScrollView>
+      />
     </View>
   );
 }

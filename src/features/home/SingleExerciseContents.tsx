@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentItem } from '@/core/api/types';
 import { getFlatRows, secToMin } from '@/core/utils';
 import { caloriesLabel, intensityLabel, useOpenWorkoutDetail } from '@/ui/contents';
 import { Image } from '@/ui/image';
-import { usePagesInReach } from '@/ui/pagesInReach';
+import { PagedRow } from '@/ui/pagesInReach';
 import { VideoRowStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
@@ -56,22 +56,13 @@ export interface SingleExerciseContentsProps {
 export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
   const openDetail = useOpenWorkoutDetail();
   const columns = useMemo(() => getFlatRows(data, ROWS_PER_PAGE), [data]);
-  const pages = usePagesInReach(columns.length, REACH);
   return (
-    <ScrollView
-      horizontal
-      // The interval wins over paging on phones; both are asked so the browser pages too.
-      snapToInterval={ROW_WIDTH}
-      pagingEnabled
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      onScroll={pages.onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-      testID="home-single-exercises"
-    >
-      {columns.slice(0, pages.drawn).map((column, index) => (
-        <View key={column[0].videoId} testID={`single-exercise-page-${index}`}>
+    <PagedRow
+      pages={columns}
+      reach={REACH}
+      keyOf={(column) => String(column[0].videoId)}
+      renderPage={(column, index) => (
+        <View testID={`single-exercise-page-${index}`}>
           {column.map((item, row) => (
             <SingleExerciseContentsItem
               key={item.videoId}
@@ -82,10 +73,14 @@ export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
             />
           ))}
         </View>
-      ))}
-      {/* The pages further on come in as the list scrolls near them. */}
-      {pages.restWidth > 0 && <View style={{ width: pages.restWidth }} />}
-    </ScrollView>
+      )}
+      // The interval wins over paging on phones; both are asked so the browser pages too.
+      snapToInterval={ROW_WIDTH}
+      pagingEnabled
+      decelerationRate="fast"
+      contentContainerStyle={styles.content}
+      testID="home-single-exercises"
+    />
   );
 }
 

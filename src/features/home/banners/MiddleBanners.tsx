@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeBanner } from '@/core/api/types';
-import { usePagesInReach } from '@/ui/pagesInReach';
+import { PagedRow } from '@/ui/pagesInReach';
 import { appTheme } from '@/ui/theme';
 
 import { MIDDLE_PAGE_WIDTH, MiddleBannerItem } from './BannerItems';
@@ -15,41 +14,22 @@ export interface MiddleBannersProps {
 const REACH = { stride: MIDDLE_PAGE_WIDTH, viewport: MIDDLE_PAGE_WIDTH };
 
 export function MiddleBanners({ data }: MiddleBannersProps) {
-  const { listRef, page, onScroll: onCarouselScroll } = useBannerCarousel(data.length, MIDDLE_PAGE_WIDTH);
+  const { listRef, page, onScroll } = useBannerCarousel(data.length, MIDDLE_PAGE_WIDTH);
   // Every page keeps its bar in the indicator; only the pages near the one in view are drawn.
-  const pages = usePagesInReach(data.length, REACH);
-  const { onScroll: onReachScroll } = pages;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onCarouselScroll(event);
-      onReachScroll(event);
-    },
-    [onCarouselScroll, onReachScroll],
-  );
   return (
     <View style={styles.carousel} testID="home-middle-banners">
-      <ScrollView
+      <PagedRow
         ref={listRef}
-        horizontal
+        pages={data}
+        reach={REACH}
+        keyOf={keyOf}
+        renderPage={renderPage}
+        onScroll={onScroll}
         pagingEnabled
         style={styles.list}
         decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
         testID="home-middle-banner-list"
-      >
-        {data.slice(0, pages.drawn).map((item) => (
-          <MiddleBannerItem
-            key={String(item.bannerId)}
-            isLinked={item.isLinked}
-            imageUrl={item.imageUrl}
-            navigationInfo={item.navigationInfo}
-            testID={`banner-middle-${item.bannerId}`}
-          />
-        ))}
-        {pages.restWidth > 0 && <View style={{ width: pages.restWidth }} />}
-      </ScrollView>
+      />
       <View style={styles.indicator} pointerEvents="none">
         {data.map((item, index) => (
           <View
@@ -60,6 +40,19 @@ export function MiddleBanners({ data }: MiddleBannersProps) {
         ))}
       </View>
     </View>
+  );
+}
+
+const keyOf = (item: HomeBanner) => String(item.bannerId);
+
+function renderPage(item: HomeBanner) {
+  return (
+    <MiddleBannerItem
+      isLinked={item.isLinked}
+      imageUrl={item.imageUrl}
+      navigationInfo={item.navigationInfo}
+      testID={`banner-middle-${item.bannerId}`}
+    />
   );
 }
 
