@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets/images';
 import { useAppLanguage } from '@/core/i18n';
@@ -96,7 +96,7 @@ export function ActivityPage() {
           <ActivityBackground width="100%" height="100%" />
         </View>
         <ActivityHeader title="Activity" activityHeaderStyle={activityHeaderStyle} />
-        <ScrollView style={Styles.ScrollView} onScroll={handleScroll} scrollEventThrottle={16}>
+        <Styles.ScrollView onScroll={handleScroll} scrollEventThrottle={16}>
           <PaddingContainer>
             <DateRange
               testID="summary-range"
@@ -168,7 +168,7 @@ export function ActivityPage() {
             </ActivityItemContainer>
           </PaddingContainer>
           <MarginBottom />
-        </ScrollView>
+        </Styles.ScrollView>
       </RootBackground>
       {reloading && (
         <View style={styles.layer} testID="reloading-layer">

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IMAGES } from '@/assets/images';
 import { appTheme } from '@/ui/theme';
 
 import { HeaderStyles } from './HeaderStyles';
@@ -15,9 +14,6 @@ export interface BottomTabHeaderProps {
 }
 
 const HOME_ROUTE = 'Home';
-const Logo = IMAGES['img-header-main-logo'];
-// The logo keeps its drawn proportions at the fixed width.
-const LOGO_HEIGHT = (HeaderStyles.Styles.logoImage.width * 24) / 142;
 
 /** The header of the Home and Workout tabs: the logo on Home, the route's name elsewhere. */
 export function BottomTabHeader({ route, style, children }: BottomTabHeaderProps) {
@@ -25,12 +21,7 @@ export function BottomTabHeader({ route, style, children }: BottomTabHeaderProps
     <SafeAreaView edges={['top']} style={{ backgroundColor: appTheme.colors.gray16 }}>
       <HeaderStyles.Container style={style} testID="bottom-tab-header">
         {route.name === HOME_ROUTE ? (
-          <Logo
-            width={HeaderStyles.Styles.logoImage.width}
-            height={LOGO_HEIGHT}
-            accessibilityLabel="MOVALUX"
-            testID="header-main-logo"
-          />
+          <HeaderStyles.Styles.logoImage accessibilityLabel="MOVALUX" testID="header-main-logo" />
         ) : (
           <HeaderStyles.TitleText type="subtitle-01" colorKey="white">
             {route.name}

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { IMAGES } from '@/assets/images';
 import { Text } from '@/ui/text';
 
 interface BorderProps {
@@ -56,9 +56,12 @@ const GobackButtonWrapper = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 }
   justify-content: center;
 `;
 
-const Styles = StyleSheet.create({
-  logoImage: { width: 142, resizeMode: 'contain' },
-});
+const LOGO_WIDTH = 142;
+
+// The logo at its fixed width, at the proportions it is drawn in (142 by 24).
+const LogoImage = styled(IMAGES['img-header-main-logo']).attrs({ width: LOGO_WIDTH, height: (LOGO_WIDTH * 24) / 142 })``;
+
+const Styles = { logoImage: LogoImage };
 
 interface ProgressBarContainerProps {
   backgroundColor: string;

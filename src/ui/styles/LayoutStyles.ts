@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 interface MarginBottomProps {
@@ -44,9 +43,13 @@ const Divider = styled.View`
   background-color: ${({ theme }) => theme.colors.gray15};
 `;
 
-const Styles = StyleSheet.create({
-  ScrollView: { flex: 1, paddingTop: 20 },
-});
+// A scroll view that fills its parent, 20 px above its content.
+const ScrollView = styled.ScrollView`
+  flex: 1;
+  padding-top: 20px;
+`;
+
+const Styles = { ScrollView };
 
 /** Page frames, cards, dividers and the bottom spacer of the activity and content pages. */
 export const LayoutStyles = {

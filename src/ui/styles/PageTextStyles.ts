@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/ui/text';
@@ -37,9 +36,13 @@ const TVApp = styled.View`
   background-color: ${({ theme }) => theme.colors.gray13};
 `;
 
-const Styles = StyleSheet.create({
-  ScrollView: { flex: 1, paddingTop: 20 },
-});
+// A scroll view that fills its parent, 20 px above its content.
+const ScrollView = styled.ScrollView`
+  flex: 1;
+  padding-top: 20px;
+`;
+
+const Styles = { ScrollView };
 
 /** Left-aligned texts and rows of the result and body-stat pages. */
 export const PageTextStyles = {

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { VideoSurface } from '@/core/platform/video';
@@ -9,15 +8,19 @@ const CenterMultiLineText = styled(MultiLineText)`
   text-align: center;
 `;
 
-/** A video that fills its box, cropped to keep its aspect ratio unless told otherwise. */
-function StyledVideo({ style, contentFit = 'cover', ...rest }: VideoSurfaceProps) {
-  return <VideoSurface {...rest} contentFit={contentFit} style={[fill.video, style]} />;
-}
+// Sized explicitly: the browser's video element keeps its own size between absolute edges.
+const FillingVideo = styled(VideoSurface)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: 100%;
+  height: 100%;
+`;
 
-const fill = StyleSheet.create({
-  // Sized explicitly: the browser's video element keeps its own size between absolute edges.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
+/** A video that fills its box, cropped to keep its aspect ratio unless told otherwise. */
+function StyledVideo({ contentFit = 'cover', ...rest }: VideoSurfaceProps) {
+  return <FillingVideo {...rest} contentFit={contentFit} />;
+}
 
 const Page = styled.ScrollView`
   flex: 1;

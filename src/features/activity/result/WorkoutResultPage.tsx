@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityStackParamList } from '@/core/navigation/types';
@@ -50,8 +50,7 @@ export function WorkoutResultPage() {
         goBack
         rightButton={<WorkoutDetailHeaderButton id={id} />}
       />
-      <ScrollView
-        style={PageTextStyles.Styles.ScrollView}
+      <PageTextStyles.Styles.ScrollView
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         onScroll={handleScroll}
         scrollEventThrottle={16}
@@ -102,7 +101,7 @@ export function WorkoutResultPage() {
           <Point earnedPoint={countOf(record?.point)} />
         </PageTextStyles.PaddingView>
         <LayoutStyles.MarginBottom />
-      </ScrollView>
+      </PageTextStyles.Styles.ScrollView>
     </ActivityBackground>
   );
 }

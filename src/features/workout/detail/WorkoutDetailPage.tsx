@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentDetail } from '@/core/api/types';
@@ -34,6 +34,7 @@ type WorkoutDetailPageProps = CompositeScreenProps<
 const { colors, size } = appTheme;
 /** The header gets its background once the picture has scrolled this far. */
 const HEADER_THRESHOLD = size.width - 30;
+const CIRCLE = 40;
 
 interface CircleButtonProps {
   icon: IconSource;
@@ -63,14 +64,14 @@ function CircleButton({
 }: CircleButtonProps) {
   return (
     <Pressable
-      style={S.Styles.circleButton}
+      style={styles.circleButton}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? undefined : { selected }}
     >
-      <Animated.View style={[S.Styles.circle, { backgroundColor: colors[circleColor] as string, opacity: fade }]} />
+      <Animated.View style={[styles.circle, { backgroundColor: colors[circleColor] as string, opacity: fade }]} />
       <Animated.View style={{ transform: [{ scale }] }}>
         <Icon source={icon} size={22} color={iconColor} testID={iconTestID} />
       </Animated.View>
@@ -132,7 +133,7 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
 
   if (!detail) {
     return (
-      <View style={S.Styles.page} testID="screen-WorkoutDetail">
+      <View style={styles.page} testID="screen-WorkoutDetail">
         <Loading />
       </View>
     );
@@ -149,7 +150,7 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
       accessibilityRole="button"
       style={{ marginBottom: insets.bottom > 0 ? insets.bottom : 12 }}
     >
-      <LinearGradient colors={colors.gradient20} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={S.Styles.startFill}>
+      <LinearGradient colors={colors.gradient20} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.startFill}>
         <Text type="subtitle-03" colorKey="white">
           {formatMessage({ id: 'MV-02-0066' })}
         </Text>
@@ -158,13 +159,13 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
   );
 
   return (
-    <View style={S.Styles.page} testID="screen-WorkoutDetail">
+    <View style={styles.page} testID="screen-WorkoutDetail">
       <WithBottomButtonContainer customButton={startButton}>
         <Animated.ScrollView onScroll={handleScroll} scrollEventThrottle={16} testID="workout-detail-scroll">
           {Platform.OS === 'ios' ? (
             <LinearGradient
               colors={['rgba(34, 34, 34, 0.5)', 'rgba(34, 34, 34, 0)']}
-              style={S.Styles.topShade}
+              style={styles.topShade}
               pointerEvents="none"
             />
           ) : null}
@@ -182,12 +183,12 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
         </Animated.ScrollView>
         <S.HeaderBar style={{ paddingTop: insets.top + 12 }} onLayout={onHeaderLayout} testID="workout-detail-header">
           <Animated.View
-            style={[S.Styles.headerBackground, headerStyle]}
+            style={[styles.headerBackground, headerStyle]}
             pointerEvents="none"
             testID="workout-detail-header-background"
           />
-          <View style={S.Styles.circleButton}>
-            <Animated.View style={[S.Styles.circle, { backgroundColor: colors.tranparent30, opacity: imageStyle.opacity }]} />
+          <View style={styles.circleButton}>
+            <Animated.View style={[styles.circle, { backgroundColor: colors.tranparent30, opacity: imageStyle.opacity }]} />
             <IconButton
               type="tertiary-main"
               size="40"
@@ -225,3 +226,21 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.gray14 },
+  headerBackground: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.gray14,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.gray12,
+  },
+  circleButton: { width: CIRCLE, height: CIRCLE, alignItems: 'center', justifyContent: 'center' },
+  circle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: CIRCLE / 2 },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, zIndex: 1 },
+  startFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,10 +1,9 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { appTheme } from '@/ui/theme';
 
-const { colors, size } = appTheme;
-const CIRCLE = 40;
+const { size } = appTheme;
 
 const HeaderBar = styled.View`
   position: absolute;
@@ -64,24 +63,6 @@ const Picture = styled(Animated.Image)`
   height: ${size.width}px;
 `;
 
-const Styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.gray14 },
-  headerBackground: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.gray14,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.gray12,
-  },
-  circleButton: { width: CIRCLE, height: CIRCLE, alignItems: 'center', justifyContent: 'center' },
-  circle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: CIRCLE / 2 },
-  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, zIndex: 1 },
-  startFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
 /** The workout detail page. */
 export const WorkoutDetailStyles = {
   HeaderBar,
@@ -93,5 +74,4 @@ export const WorkoutDetailStyles = {
   PlanBlock,
   StartWrapper,
   Picture,
-  Styles,
 };

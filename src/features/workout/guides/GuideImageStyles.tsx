@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { IMAGES, type ImageName } from '@/assets/images';
@@ -11,13 +11,19 @@ export interface StretchImageProps {
   testID?: string;
 }
 
+const Frame = styled.View`
+  width: 100%;
+  border-radius: 6px;
+  overflow: hidden;
+`;
+
 /** A picture stretched to the full width, corners rounded. */
 function StretchImage({ source, ratio = 1.6, style, testID }: StretchImageProps) {
   const Picture = IMAGES[source];
   return (
-    <View style={[styles.frame, { aspectRatio: ratio }, style]} testID={testID}>
+    <Frame style={[{ aspectRatio: ratio }, style]} testID={testID}>
       <Picture width="100%" height="100%" />
-    </View>
+    </Frame>
   );
 }
 
@@ -30,10 +36,6 @@ const ButtonWrapper = styled.Pressable`
   border-radius: 8px;
   background-color: ${({ theme }) => theme.colors.gray02};
 `;
-
-const styles = StyleSheet.create({
-  frame: { width: '100%', borderRadius: 6, overflow: 'hidden' },
-});
 
 /** The stretched step picture and the light row button of the guides. */
 export const GuideImageStyles = {

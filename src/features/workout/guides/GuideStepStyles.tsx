@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Icon } from '@/ui/icon';
@@ -47,33 +47,27 @@ const RootScroll = styled.ScrollView`
   padding: 0 16px;
 `;
 
+const GradientFill = styled(LinearGradient)`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  padding-top: 14px;
+  padding-bottom: 14px;
+  border-radius: 999px;
+`;
+
 function GradientButton({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <LinearGradient
-      colors={appTheme.colors.gradient30}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={[styles.gradient, style]}
-    >
+    <GradientFill colors={appTheme.colors.gradient30} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={style}>
       {children}
-    </LinearGradient>
+    </GradientFill>
   );
 }
 
 const StyledImage = styled(Icon)`
   margin-left: 4px;
 `;
-
-const styles = StyleSheet.create({
-  gradient: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    borderRadius: 999,
-  },
-});
 
 /** The step pieces of the tutorial and the TV guides. */
 export const GuideStepStyles = {
