@@ -2,6 +2,8 @@ import { styled } from 'styled-components/native';
 
 import { Text } from '@/ui/text';
 
+import { LayoutStyles } from './LayoutStyles';
+
 const LeftText = styled(Text)`
   text-align: left;
 `;
@@ -36,13 +38,8 @@ const TVApp = styled.View`
   background-color: ${({ theme }) => theme.colors.gray13};
 `;
 
-// A scroll view that fills its parent, 20 px above its content.
-const ScrollView = styled.ScrollView`
-  flex: 1;
-  padding-top: 20px;
-`;
-
-const Styles = { ScrollView };
+// The same page scroll view as the layout group's.
+const Styles = LayoutStyles.Styles;
 
 /** Left-aligned texts and rows of the result and body-stat pages. */
 export const PageTextStyles = {
