@@ -30,8 +30,11 @@ const TOASTS: Record<ContentToggleKind, { saved: MessageId; deleted: MessageId; 
 const inFlight = new Set<string>();
 
 export interface ContentToggle {
-  /** Sends the update; ignored while one for the same workout is in flight. */
-  toggle: (videoId: number, wasOn: boolean | undefined) => void;
+  /**
+   * Sends the update; ignored while one for the same workout is in flight. Resolves to true once the
+   * server has agreed and the lists on screen have been fetched again, false otherwise.
+   */
+  toggle: (videoId: number, wasOn: boolean | undefined) => Promise<boolean>;
   /** True while this view's update is in flight. */
   isPending: boolean;
 }
@@ -63,17 +66,19 @@ export function useContentToggle(kind: ContentToggleKind, icons: ToggleToastIcon
 
   const toggle = useCallback(
     (videoId: number, wasOn: boolean | undefined) => {
-      if (!Number.isInteger(videoId)) return;
+      if (!Number.isInteger(videoId)) return Promise.resolve(false);
       const key = `${kind}:${videoId}`;
-      if (inFlight.has(key)) return;
+      if (inFlight.has(key)) return Promise.resolve(false);
       inFlight.add(key);
       // A workout without the flag shows as not bookmarked / not liked, so that is what is sent.
       const isOn = wasOn === true;
       const update = kind === 'bookmark' ? sendBookmark({ videoId, isBookmark: isOn }) : sendLike({ videoId, isLike: isOn });
-      update
-        // A failed update (no reply) changes nothing and announces nothing.
-        .catch(() => undefined)
-        .finally(() => inFlight.delete(key));
+      return (
+        update
+          // A failed update (no reply) changes nothing and announces nothing.
+          .catch(() => false)
+          .finally(() => inFlight.delete(key))
+      );
     },
     [kind, sendBookmark, sendLike],
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,8 +82,34 @@ export function WorkoutHistoryList() {
   );
 }
 
+// A double tap's second tap comes this long after the first at most.
+const DOUBLE_TAP_MS = 400;
+
+/**
+ * One removal at a time in a list whose rows move up as one leaves. From a tap, the remove buttons
+ * are inert until that row has left the list (the agreed update resolves once the list has been
+ * fetched again) or its request has failed; then, for a double tap's length, the row that moved up
+ * under the finger ignores the tap that was meant for the one above it.
+ */
+function useOneRemovalAtATime(remove: (videoId: number, wasOn: boolean) => Promise<boolean>) {
+  const isRemoving = useRef(false);
+  const quietUntil = useRef(0);
+  return useCallback(
+    (videoId: number, wasOn: boolean) => {
+      if (isRemoving.current || Date.now() < quietUntil.current) return;
+      isRemoving.current = true;
+      void remove(videoId, wasOn).then((removed) => {
+        isRemoving.current = false;
+        if (removed) quietUntil.current = Date.now() + DOUBLE_TAP_MS;
+      });
+    },
+    [remove],
+  );
+}
+
 function SavedVideoList({ type, list }: { type: 'bookmark' | 'like'; list: PagedQuery<HistoryVideoRow> }) {
   const { toggle } = useContentToggle(type);
+  const removeRow = useOneRemovalAtATime(toggle);
   const renderRow = (row: HistoryVideoRow) => {
     // A row of these lists is a bookmark (a like) unless the server says otherwise.
     const isOn = type === 'bookmark' ? row.isBookmark !== false : row.isLike !== false;
@@ -96,7 +122,7 @@ function SavedVideoList({ type, list }: { type: 'bookmark' | 'like'; list: Paged
         totalSeconds={row.videoTotalSeconds}
         videoTotalExercises={exercisesOf(row)}
         videoId={row.videoId}
-        onPressRight={() => toggle(row.videoId, isOn)}
+        onPressRight={() => removeRow(row.videoId, isOn)}
         testID={`row-${type}History-${row.videoId}`}
       />
     );

@@ -133,6 +133,54 @@ describe('taking a bookmark or a like away', () => {
     },
   );
 
+  it('a double tap whose second tap falls on the row that moved up removes one; a later tap removes that row', async () => {
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      await openTab('bookmark');
+      fireEvent.press(within(screen.getByTestId('row-bookmarkHistory-201')).getByTestId('button-removeBookmark'));
+      await settle();
+      expect(screen.queryByTestId('row-bookmarkHistory-201')).toBeNull();
+      // The second tap of the same double tap, now on the row beneath.
+      now += 150;
+      fireEvent.press(within(screen.getByTestId('row-bookmarkHistory-202')).getByTestId('button-removeBookmark'));
+      await settle();
+      expect(server.sent(REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE)).toEqual([{ videoId: 201, isBookmark: true }]);
+      now += 1_000;
+      fireEvent.press(within(screen.getByTestId('row-bookmarkHistory-202')).getByTestId('button-removeBookmark'));
+      await settle();
+      expect(server.sent(REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE)).toEqual([
+        { videoId: 201, isBookmark: true },
+        { videoId: 202, isBookmark: true },
+      ]);
+      expect(screen.queryByTestId('row-bookmarkHistory-202')).toBeNull();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('while one removal is in flight, the other rows wait too', async () => {
+    let release: () => void = () => {};
+    server.override = (envelope) =>
+      envelope.msgType === REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE && server.sent(envelope.msgType).length === 1
+        ? new Promise((resolve) => {
+            release = () => resolve({ body: { msgType: 11408, errCode: 10500 } });
+          })
+        : undefined;
+    await openTab('bookmark');
+    fireEvent.press(within(screen.getByTestId('row-bookmarkHistory-201')).getByTestId('button-removeBookmark'));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('row-bookmarkHistory-202')).getByTestId('button-removeBookmark'));
+    await settle();
+    expect(server.sent(REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE)).toHaveLength(1);
+    // A refused removal frees the list at once.
+    release();
+    await settle();
+    fireEvent.press(within(screen.getByTestId('row-bookmarkHistory-201')).getByTestId('button-removeBookmark'));
+    await settle();
+    expect(server.sent(REQ_MSG_TYPES.UPDATE_BOOKMARK_STATE)).toHaveLength(2);
+  });
+
   it.each([
     ['a refusal', { body: { msgType: 11408, errCode: 10500 } }],
     ['a failed request', { drop: true as const }],
