@@ -1,7 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
@@ -130,6 +130,48 @@ describe('clearSession', () => {
     expect(screen.getByTestId('member')).toHaveTextContent('true');
     expect(fakeGoogleSignIn.signOuts).toBe(0);
     expect(queryClient.getQueryData(['@user-info'])).toEqual({ userId: 1 });
+  });
+});
+
+// A member screen still mounted when membership ends, redrawn before the sign-in routes replace it.
+let userLoads = 0;
+let redraw: () => void = () => {};
+function MemberScreen() {
+  const [, setDraws] = useState(0);
+  useQuery({ queryKey: ['@user-info'], queryFn: () => ++userLoads });
+  useEffect(() => {
+    redraw = () => setDraws((count) => count + 1);
+  }, []);
+  return null;
+}
+
+describe('once membership has ended', () => {
+  beforeEach(() => {
+    userLoads = 0;
+  });
+
+  it.each([
+    ['the member signs out', () => signOut()],
+    ['the session expired', () => auth.updateMemberState!(true)],
+  ])('a mounted member screen asks nothing more when %s', async (_case, end) => {
+    fakeCredentials.setToken('12345678');
+    renderWithProviders(
+      <>
+        <Probe />
+        <CacheGuard />
+        <MemberScreen />
+      </>,
+      { withAuth: true },
+    );
+    await waitFor(() => expect(userLoads).toBe(1));
+    if (_case === 'the session expired') fakeCredentials.setToken(null);
+    await act(() => end());
+    await waitFor(() => expect(screen.getByTestId('member')).toHaveTextContent('false'));
+    act(() => redraw());
+    await act(async () => {
+      for (let turn = 0; turn < 6; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(userLoads).toBe(1);
   });
 });
 

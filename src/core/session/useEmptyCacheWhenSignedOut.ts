@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { emptyCacheForEndedSession } from '@/core/api/queries/emptyCache';
+
 import { useAuthContext } from './AuthProvider';
 
 /**
@@ -14,9 +16,7 @@ export function useEmptyCacheWhenSignedOut(): void {
   const wasMember = useRef(isMember);
   useEffect(() => {
     if (wasMember.current === true && isMember === false) {
-      // Cancel first, so replies to requests sent with the old token cannot refill it.
-      void queryClient.cancelQueries();
-      queryClient.clear();
+      emptyCacheForEndedSession(queryClient);
     }
     wasMember.current = isMember;
   }, [isMember, queryClient]);

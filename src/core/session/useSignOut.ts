@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { emptyCacheForEndedSession } from '@/core/api/queries/emptyCache';
 import { credentialStore } from '@/core/platform/credentials';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 
@@ -28,9 +29,7 @@ export function useSignOut() {
     googleSignIn.signOut().catch(() => {
       // After an Apple sign-in there is no Google session to end.
     });
-    // Cancel first, so replies to requests sent with the old token cannot refill the cache.
-    void queryClient.cancelQueries();
-    queryClient.clear();
+    emptyCacheForEndedSession(queryClient);
   }, [queryClient, updateMemberState]);
 
   return { clearSession };

@@ -112,6 +112,25 @@ describe('deletion', () => {
   });
 });
 
+// The member's requests once the session is gone: none may leave without it.
+const sentWithoutSession = () =>
+  server.received.filter((request) => !request.storedToken).map((request) => request.envelope.msgType);
+
+it.each([
+  ['sign-out', 'Profile' as const, confirmSignOut],
+  ['deletion', 'DeleteAccount' as const, confirmDeletion],
+])('%s ends without a request that has no session', async (_case, page, confirm) => {
+  await openPage(page);
+  await confirm();
+  expect(await screen.findByTestId('screen-SignIn', {}, SHELL_WAIT)).toBeTruthy();
+  // Time for a member screen that still asks to be heard.
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(fakeCredentials.token).toBeNull();
+  expect(sentWithoutSession()).toEqual([]);
+});
+
 describe('an expired session during the member’s own leaving', () => {
   it.each([
     ['sign-out', 'Profile' as const, confirmSignOut],

@@ -7,3 +7,4 @@ export * from './userQueries';
 export type { PagedQuery } from './usePagedQuery';
 export * from './workoutQueries';
 export { resetUnwatchedQueries } from './resetUnwatchedQueries';
+export { emptyCacheForEndedSession } from './emptyCache';
