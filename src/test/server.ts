@@ -73,26 +73,32 @@ export interface ScriptedServer {
   reset(): void;
 }
 
-const NO_POINTS: PointHistory = { pointBalance: 0, todaysPoint: 0, pointExpiration: 0, rows: [] };
+type Records = Omit<ScriptedServer, 'envelopes' | 'envelopesOf' | 'sent' | 'countOf' | 'receivedOf' | 'reset'>;
 
-export const server: ScriptedServer = {
-  user: fakeUser(),
-  home: { isAlreadyUserAttend: true },
-  attendanceDay: 0,
-  points: NO_POINTS,
-  results: [],
-  summaries: {},
-  board: {},
-  bookmarks: [],
-  likes: [],
-  catalogue: {},
-  details: {},
-  ongoingEvents: 0,
-  closedEvents: 0,
-  eventDetails: {},
-  override: undefined,
-  next: new Map(),
-  received: [],
+/** What the server holds at the start of each test. */
+function freshRecords(): Records {
+  return {
+    user: fakeUser(),
+    home: { isAlreadyUserAttend: true },
+    attendanceDay: 0,
+    points: { pointBalance: 0, todaysPoint: 0, pointExpiration: 0, rows: [] },
+    results: [],
+    summaries: {},
+    board: {},
+    bookmarks: [],
+    likes: [],
+    catalogue: {},
+    details: {},
+    ongoingEvents: 0,
+    closedEvents: 0,
+    eventDetails: {},
+    override: undefined,
+    next: new Map(),
+    received: [],
+  };
+}
+
+const readings: Omit<ScriptedServer, keyof Records> & ThisType<ScriptedServer> = {
   get envelopes() {
     return this.received.map((r) => r.envelope);
   },
@@ -109,27 +115,11 @@ export const server: ScriptedServer = {
     return this.received.filter((r) => r.envelope.msgType === msgType);
   },
   reset() {
-    Object.assign(this, {
-      user: fakeUser(),
-      home: { isAlreadyUserAttend: true },
-      attendanceDay: 0,
-      points: NO_POINTS,
-      results: [],
-      summaries: {},
-      board: {},
-      bookmarks: [],
-      likes: [],
-      catalogue: {},
-      details: {},
-      ongoingEvents: 0,
-      closedEvents: 0,
-      eventDetails: {},
-      override: undefined,
-      next: new Map(),
-      received: [],
-    });
+    Object.assign(this, freshRecords());
   },
 };
+
+export const server: ScriptedServer = Object.assign(readings, freshRecords());
 
 export function scriptNext(msgType: number, ...replies: Scripted[]) {
   server.next.set(msgType, [...(server.next.get(msgType) ?? []), ...replies]);
