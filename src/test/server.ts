@@ -26,15 +26,15 @@ import { fakeContentItem, fakeEventItem, fakeUser } from './fixtures';
 
 export type Answer = (envelope: RequestEnvelope) => ScriptedReply | Promise<ScriptedReply>;
 type Scripted = ScriptedReply | Answer;
-export type Override = (envelope: RequestEnvelope) => ScriptedReply | undefined | Promise<ScriptedReply | undefined>;
+type Override = (envelope: RequestEnvelope) => ScriptedReply | undefined | Promise<ScriptedReply | undefined>;
 
-export interface Received {
+interface Received {
   envelope: RequestEnvelope;
   /** The stored session token when the request reached the server. */
   storedToken: string | null;
 }
 
-export interface ScriptedServer {
+interface ScriptedServer {
   /** The member's record; none: the user record is not found. */
   user: Partial<UserInfo> | undefined;
   /** The home contents; at first the member has checked in this week, so no check-in pop-up comes. */
@@ -171,7 +171,7 @@ function eventRows(total: number, offset: number, firstId: number): EventItem[] 
 const NOT_FOUND = 10404;
 
 /** What the server answers from its records. */
-export function usualReply(envelope: RequestEnvelope): ScriptedReply {
+function usualReply(envelope: RequestEnvelope): ScriptedReply {
   const data = (envelope.data ?? {}) as Record<string, unknown>;
   const offset = Number(data.offset ?? 0);
   switch (envelope.msgType) {

@@ -16,7 +16,7 @@ export interface SummaryPeriods {
   shown: ActivityDateRange;
 }
 
-export interface SummaryRows<P extends SummaryPeriods> {
+interface SummaryRows<P extends SummaryPeriods> {
   /** The periods these rows answer, as they were asked. */
   periods: P;
   result: ActivitySummary[];
