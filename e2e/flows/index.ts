@@ -13,6 +13,7 @@ import { shellFlows } from './shell';
 import { signInFlows } from './signin';
 import { startupFlows } from './startup';
 import { tvFlows } from './tv';
+import { wayOutFlows } from './wayOut';
 import { workoutFlows } from './workout';
 
 export const FLOWS: Flow[] = [
@@ -31,4 +32,5 @@ export const FLOWS: Flow[] = [
   ...eventFlows,
   ...myEventFlows,
   ...historyFlows,
+  ...wayOutFlows,
 ];
