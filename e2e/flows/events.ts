@@ -193,6 +193,25 @@ export const myEventFlows: Flow[] = [
       await app.atRest();
       await app.shot('closed');
 
+      // A wider window widens the pictures with it: 16 px from each side at any width.
+      await app.page.setViewportSize({ width: 600, height: 844 });
+      await app.page
+        .waitForFunction(() => {
+          const picture = document.querySelector('[data-testid="row-closedEvent-13"] img')?.getBoundingClientRect();
+          return !!picture && Math.abs(picture.width - 568) <= 1;
+        })
+        .catch(async () => {
+          const width = await app
+            .byTestId('row-closedEvent-13')
+            .locator('img')
+            .first()
+            .evaluate((img) => img.clientWidth);
+          throw new Error(`the pictures stayed ${width} px wide in a 600 px window`);
+        });
+      await app.atRest();
+      await app.shot('closed-wide');
+      await app.page.setViewportSize({ width: 390, height: 844 });
+
       await app.byTestId('button-tabOngoing').click();
       await app.byTestId('row-event-3').click();
       await app.page.waitForURL(/\/EventDetail\?eventId=3$/);

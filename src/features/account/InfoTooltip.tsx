@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,11 +16,17 @@ const ignoreTap = () => {};
 export function InfoTooltip({ infoShown, onClose }: InfoTooltipProps) {
   const intl = useIntl();
   const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   if (!infoShown) return null;
   return (
     <Pressable style={styles.overlay} onPress={onClose} testID="info-tooltip" accessibilityRole="button">
       {/* Takes the taps on the bubble so they don't reach the overlay; reading it closes nothing. */}
-      <Pressable style={[styles.bubble, { top: top + 60 }]} onPress={ignoreTap} accessible={false} testID="info-bubble">
+      <Pressable
+        style={[styles.bubble, { top: top + 60, width: width * 0.768 }]}
+        onPress={ignoreTap}
+        accessible={false}
+        testID="info-bubble"
+      >
         <MultiLineText type="body-05" colorKey="white">
           {intl.formatMessage({ id: 'MV-01-0023' })}
           <Text type="body-05" colorKey="primary10" style={styles.underlined}>
@@ -39,7 +45,6 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     right: 16,
-    width: appTheme.size.width * 0.768,
     padding: 12,
     borderRadius: 6,
     backgroundColor: appTheme.colors.gray12,

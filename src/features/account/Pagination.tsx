@@ -1,16 +1,15 @@
 import { Children, type ReactNode, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
-  StyleSheet,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { appTheme } from '@/ui/theme';
 
 import { Dots } from './Dots';
 import { useMouseDragPaging } from './useMouseDragPaging';
@@ -25,7 +24,7 @@ export interface PaginationProps {
 
 /** A horizontal pager of window-wide pages that snaps to whole pages, with its dots below. */
 export function Pagination({ pageCount, scrollCallback, style, children }: PaginationProps) {
-  const pageWidth = appTheme.size.width;
+  const pageWidth = useWindowDimensions().width;
   const scrollRef = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const position = useMemo(() => Animated.divide(offset, pageWidth), [offset, pageWidth]);

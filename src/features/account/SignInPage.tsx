@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,8 +32,6 @@ export const INTRO_PAGES: readonly IntroPage[] = [
   { picture: 'img-login-intro5', title: 'MV-01-0035', subtitle: 'MV-01-0036' },
 ];
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = appTheme.size;
-
 function IntroPicture({ name }: { name: ImageName }) {
   const Picture = IMAGES[name];
   // Fitted inside the page and resting on its bottom edge.
@@ -43,6 +41,7 @@ function IntroPicture({ name }: { name: ImageName }) {
 export function SignInPage() {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
   const [pageIndex, setPageIndex] = useState(0);
   const signIn = useSignIn();
 
@@ -77,10 +76,10 @@ export function SignInPage() {
             ),
           )}
         </Pagination>
-        <View style={[styles.logo, { top: insets.top + WINDOW_HEIGHT * 0.05 }]} pointerEvents="none">
+        <View style={[styles.logo, { top: insets.top + height * 0.05 }]} pointerEvents="none">
           <Logo />
         </View>
-        <View style={styles.textBlock} pointerEvents="none">
+        <View style={[styles.textBlock, { width, height: height * 0.22 }]} pointerEvents="none">
           <Text type="subhead-03" colorKey="white" testID="intro-title">
             {intl.formatMessage({ id: shown.title })}
           </Text>
@@ -89,7 +88,7 @@ export function SignInPage() {
           </MultiLineText>
         </View>
       </View>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, { marginBottom: height * 0.08 }]}>
         <LoginButton type="google" onPress={() => void signIn('google')} testID="button-signInGoogle" />
         {appleSignIn.isSupported ? (
           <LoginButton type="apple" style={styles.appleButton} onPress={() => void signIn('apple')} testID="button-signInApple" />
@@ -109,8 +108,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 20,
-    width: WINDOW_WIDTH,
-    height: WINDOW_HEIGHT * 0.22,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -119,7 +116,6 @@ const styles = StyleSheet.create({
   buttons: {
     marginHorizontal: 8,
     marginTop: Platform.OS === 'ios' ? 39 : 66,
-    marginBottom: WINDOW_HEIGHT * 0.08,
   },
   appleButton: { marginTop: 18 },
 });

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '@/ui/theme';
 
-const PICTURE_WIDTH = appTheme.size.width - 32;
-
 /** The events list: the page, the rows and their pictures. */
 export const EventListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.gray16 },
@@ -11,9 +9,10 @@ export const EventListStyles = StyleSheet.create({
   tabs: { zIndex: 1, backgroundColor: appTheme.colors.gray16 },
   list: { flex: 1 },
   row: { marginTop: 20, marginHorizontal: 16, marginBottom: 4 },
+  // As wide as its row, whatever the window's width; 343 by 160 on a 375 px wide one.
   pictureFrame: {
-    width: PICTURE_WIDTH,
-    height: (PICTURE_WIDTH * 160) / 343,
+    alignSelf: 'stretch',
+    aspectRatio: 343 / 160,
     borderRadius: 4,
     overflow: 'hidden',
     marginBottom: 8,

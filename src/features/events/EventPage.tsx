@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { ScrollView, TouchableOpacity, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/assets/images';
@@ -92,6 +92,8 @@ export function EventPage({ navigation }: EventPageProps) {
   const texts = missionTextsFor(locale);
   const bold = isKorean ? KOREAN_BOLD : undefined;
   const { top } = useSafeAreaInsets();
+  // The main picture spans the window at its own ratio (375 by 517).
+  const { width } = useWindowDimensions();
   const { buildLink } = useDynamicLinkContext();
   const { data: user } = useGetUserInfo();
   const runShare = useOneAtATime();
@@ -174,7 +176,7 @@ export function EventPage({ navigation }: EventPageProps) {
       </View>
       <WithBottomButtonContainer showBottomButton text={texts.startWorkout} onPress={onPressStart} testID="button-startWorkout">
         <ScrollView contentContainerStyle={{ paddingTop: top }} testID="event-scroll">
-          <MainPicture width={S.mainPicture.width} height={S.mainPicture.height} style={S.mainPicture} />
+          <MainPicture width={width} height={(width / 375) * 517} style={S.mainPicture} />
 
           <View style={S.section}>
             <SectionTitle bold={bold}>{texts.whoTitle}</SectionTitle>

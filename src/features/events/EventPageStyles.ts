@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '@/ui/theme';
 
-const { colors, size } = appTheme;
+const { colors } = appTheme;
 
 /** The spring mission page. */
 export const EventPageStyles = StyleSheet.create({
@@ -17,7 +17,7 @@ export const EventPageStyles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: 'rgba(22, 22, 22, 0.95)',
   },
-  mainPicture: { width: size.width, height: (size.width / 375) * 517, marginBottom: 48 },
+  mainPicture: { marginBottom: 48 },
   section: { marginHorizontal: 16, marginBottom: 48, alignItems: 'center' },
   sectionTitle: { alignSelf: 'center', marginBottom: 16 },
   titleBar: { position: 'absolute', left: -4, right: -4, bottom: 2, height: 8 },

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUpdateFitTestMutation } from '@/core/api/queries';
 import type { MessageId } from '@/core/messages';
@@ -36,7 +36,8 @@ export interface DataListProps {
 export function DataList({ data, selected, setSelected, grid, maxSelect, haveData2 = false }: DataListProps) {
   const intl = useIntl();
   const twoColumns = grid === 2;
-  const tileWidth = twoColumns ? `${(appTheme.size.width - 32 - 12) / 2}px` : '100%';
+  const { width: windowWidth } = useWindowDimensions();
+  const tileWidth = twoColumns ? `${(windowWidth - 32 - 12) / 2}px` : '100%';
   return (
     <DataWrapper marginBottom={haveData2 ? 12 : 30}>
       {data.map((option, index) => {

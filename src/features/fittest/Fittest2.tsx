@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { bodyStatsInRange, DataItem, FitTestStepStyles, Input } from '@/ui/bodyStats';
 import { KeyboardContainer } from '@/ui/containers';
@@ -37,6 +37,7 @@ export function Fittest2(props: Fittest2Props) {
   const { answer, setAnswer, onNextPage } = props;
   const intl = useIntl();
   const isKorean = intl.locale === 'ko';
+  const { width: windowWidth } = useWindowDimensions();
   const [height, setHeight] = useState(props.height ?? '');
   const [heightFt, setHeightFt] = useState(props.heightFt ?? '');
   const [weight, setWeight] = useState(props.weight ?? '');
@@ -52,7 +53,7 @@ export function Fittest2(props: Fittest2Props) {
     onNextPage();
   };
 
-  const tileWidth = `${(appTheme.size.width - 32 - 12) / 2}px`;
+  const tileWidth = `${(windowWidth - 32 - 12) / 2}px`;
 
   return (
     <KeyboardContainer

@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler, type LayoutChangeEvent } from 'react-native';
+import { BackHandler, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUpdateFitTestMutation } from '@/core/api/queries';
@@ -44,6 +44,7 @@ export function FittestHeader({
   const intl = useIntl();
   const setToast = useSetAtom(ToastState);
   const { mutateAsync } = useUpdateFitTestMutation();
+  const { width: windowWidth } = useWindowDimensions();
   // The Skip label's width until it has been laid out.
   const [skipWidth, setSkipWidth] = useState(intl.locale === 'ko' ? 60 : 40);
 
@@ -85,7 +86,7 @@ export function FittestHeader({
         <HeaderStyles.ProgressBarContainer
           testID="fittest-progress"
           backgroundColor={appTheme.colors.gray13}
-          barWidth={appTheme.size.width - 100 - skipWidth}
+          barWidth={windowWidth - 100 - skipWidth}
         >
           <HeaderStyles.ProgressBar progress={`${(pageIndex / LAST_STEP) * 100}%`} />
         </HeaderStyles.ProgressBarContainer>

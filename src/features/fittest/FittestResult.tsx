@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetUserInfo } from '@/core/api/queries';
@@ -9,7 +9,6 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { calculateAge } from '@/core/utils';
 import { WithBottomButtonContainer } from '@/ui/containers';
 import { LayoutStyles, PageTextStyles } from '@/ui/styles';
-import { appTheme } from '@/ui/theme';
 
 import { bmiHeight, hasTags, isCompleteTest, kindOf } from './bmi';
 import type { FitTestAnswerSet } from './fitTestAnswers';
@@ -29,6 +28,7 @@ export interface FittestResultProps {
 
 /** The summary: body figures, the BMI, the answer tags and, after a first complete test, the reward. */
 export function FittestResult({ answer, height, heightFt, weight, firstFitTest }: FittestResultProps) {
+  const { width } = useWindowDimensions();
   const intl = useIntl();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { top } = useSafeAreaInsets();
@@ -62,7 +62,7 @@ export function FittestResult({ answer, height, heightFt, weight, firstFitTest }
         ) : null}
         {showsReward ? (
           <>
-            <LayoutStyles.Divider style={styles.divider} />
+            <LayoutStyles.Divider style={[styles.divider, { width }]} />
             <Reward />
           </>
         ) : (
@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   end: { height: 40 },
   // Edge to edge, out of the page's side space.
-  divider: { marginHorizontal: -16, width: appTheme.size.width },
+  // Across the whole window, out of the page's 16 px sides.
+  divider: { marginHorizontal: -16 },
 });

@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextButton } from '@/ui/buttons';
@@ -13,17 +13,16 @@ export interface FittestStartProps {
   onNextPage: () => void;
 }
 
-const { width, height } = appTheme.size;
-
 export function FittestStart({ goBack, onNextPage }: FittestStartProps) {
   const intl = useIntl();
   const { bottom } = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="fittest-start">
-      <View style={styles.picture} pointerEvents="none">
+      <View style={[styles.picture, { height: height * 0.67 }]} pointerEvents="none">
         <Icon source="img-fittest-background" size={Math.max(width, height * 0.67)} style={styles.pictureFill} />
       </View>
-      <View style={[styles.block, { paddingBottom: bottom }]}>
+      <View style={[styles.block, { height: height * 0.42, paddingBottom: bottom }]}>
         <MultiLineText type="subtitle-01" colorKey="white" style={styles.title}>
           {intl.formatMessage({ id: 'MV-06-0001' })}
         </MultiLineText>
@@ -55,14 +54,13 @@ export function FittestStart({ goBack, onNextPage }: FittestStartProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.gray16 },
   // From the top edge down to a third of the window above the bottom.
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: height * 0.67, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   pictureFill: { width: '100%', height: '100%' },
   block: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: height * 0.42,
     paddingHorizontal: 16,
     justifyContent: 'flex-end',
   },

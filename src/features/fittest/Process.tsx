@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { MultiLineText, Text } from '@/ui/text';
@@ -10,12 +10,16 @@ export interface ProcessProps {
   onNextPage: () => void;
 }
 
-const { colors, fontFamily, size } = appTheme;
-const SIDE = size.width - 80;
-const INNER = 0.27 * SIDE;
-const RING = SIDE / 2 - INNER;
-const RADIUS = INNER + RING / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const { colors, fontFamily } = appTheme;
+
+/** The ring's sizes for a window width: a square 80 px narrower than the window. */
+function ringOf(windowWidth: number) {
+  const side = windowWidth - 80;
+  const inner = 0.27 * side;
+  const ring = side / 2 - inner;
+  const radius = inner + ring / 2;
+  return { side, ring, radius, circumference: 2 * Math.PI * radius };
+}
 
 // The analysis: fill to 88 in a second, pause, fill to 99, then the summary.
 const TIMELINE = { first: { to: 88, ms: 1000 }, secondAt: 1100, second: { to: 99, ms: 1400 }, doneAt: 2600 };
@@ -28,6 +32,7 @@ export function Process({ onNextPage }: ProcessProps) {
   // One value drives the slices and the label alike.
   const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
+  const { side, ring, radius, circumference } = ringOf(useWindowDimensions().width);
 
   useEffect(() => {
     const id = progress.addListener(({ value }) => setShown(value));
@@ -55,22 +60,28 @@ export function Process({ onNextPage }: ProcessProps) {
       <MultiLineText type="heading-01" colorKey="white" lineHeight={34} style={styles.heading}>
         {intl.formatMessage({ id: 'MV-06-0075' })}
       </MultiLineText>
-      <View style={styles.chart}>
-        <Svg width={SIDE} height={SIDE}>
-          <Circle cx={SIDE / 2} cy={SIDE / 2} r={RADIUS} stroke={colors.gray14} strokeWidth={RING} fill="none" />
+      <View style={{ width: side, height: side }}>
+        <Svg width={side} height={side}>
+          <Circle cx={side / 2} cy={side / 2} r={radius} stroke={colors.gray14} strokeWidth={ring} fill="none" />
           <Circle
-            cx={SIDE / 2}
-            cy={SIDE / 2}
-            r={RADIUS}
+            cx={side / 2}
+            cy={side / 2}
+            r={radius}
             stroke={colors.primary30}
-            strokeWidth={RING}
+            strokeWidth={ring}
             fill="none"
-            strokeDasharray={`${(CIRCUMFERENCE * filled) / 100} ${CIRCUMFERENCE}`}
+            strokeDasharray={`${(circumference * filled) / 100} ${circumference}`}
             // The slice starts at the top and runs clockwise.
-            transform={`rotate(-90 ${SIDE / 2} ${SIDE / 2})`}
+            transform={`rotate(-90 ${side / 2} ${side / 2})`}
           />
         </Svg>
-        <Text type="heading-02" colorKey="white" style={styles.label} testID="fittest-process-percent">
+        <Text
+          type="heading-02"
+          colorKey="white"
+          // Its right and bottom edges at S/2 + 40 and S/2 + 20 from the chart's left and top.
+          style={[styles.label, { right: side / 2 - 40, bottom: side / 2 - 20 }]}
+          testID="fittest-process-percent"
+        >
           {`${Math.round(filled)}%`}
         </Text>
       </View>
@@ -81,12 +92,8 @@ export function Process({ onNextPage }: ProcessProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gray16 },
   heading: { textAlign: 'center', marginBottom: 40 },
-  chart: { width: SIDE, height: SIDE },
-  // Its right and bottom edges at S/2 + 40 and S/2 + 20 from the chart's left and top.
   label: {
     position: 'absolute',
-    right: SIDE / 2 - 40,
-    bottom: SIDE / 2 - 20,
     fontFamily: fontFamily.interBold,
     fontSize: 38,
     lineHeight: 45,

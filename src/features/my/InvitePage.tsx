@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/assets/images';
@@ -26,6 +26,8 @@ const NOTICES: MessageId[] = ['MV-05-0085', 'MV-05-0086', 'MV-05-0087'];
 export function InvitePage({ navigation }: InvitePageProps) {
   const { formatMessage, locale } = useIntl();
   const insets = useSafeAreaInsets();
+  // The picture is a square as wide as the window.
+  const { width } = useWindowDimensions();
   const { buildLink } = useDynamicLinkContext();
   const { data: user } = useGetUserInfo();
   const runShare = useOneAtATime();
@@ -54,7 +56,7 @@ export function InvitePage({ navigation }: InvitePageProps) {
         </Pressable>
       </View>
       <ScrollView testID="invite-scroll">
-        <Picture width={S.picture.width} height={S.picture.height} testID="invite-picture" />
+        <Picture width={width} height={width} testID="invite-picture" />
         <View style={S.card}>
           <MultiLineText type="subtitle-01" colorKey="white" lineHeight={26} style={{ textAlign: 'center' }}>
             {formatMessage({ id: 'MV-05-0080' })}

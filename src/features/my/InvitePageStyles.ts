@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '@/ui/theme';
 
-const { colors, size } = appTheme;
+const { colors } = appTheme;
 
 /** The invitation page: header, close button, picture, card, invite button, notices and their dots. */
 export const InvitePageStyles = StyleSheet.create({
@@ -10,7 +10,6 @@ export const InvitePageStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 22, marginLeft: 16, textAlign: 'left' },
   closeButton: { padding: 16 },
-  picture: { width: size.width, height: size.width },
   card: {
     marginTop: -36,
     marginHorizontal: 16,

@@ -1,7 +1,7 @@
 // Test builds only: a tester types a video id and opens the exercise player on it; each further
 // press without typing opens the next id, so a run of workout videos can be checked one by one.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNativeBridge } from '@/core/bridge/useNativeBridge';
 import { useOneAtATime } from '@/core/utils';
@@ -20,6 +20,7 @@ export function leadingVideoId(text: string): number | undefined {
 
 export function ExerciseTestingPage() {
   const { switchScreenToNative } = useNativeBridge();
+  const { height } = useWindowDimensions();
   const runStart = useOneAtATime();
   const [text, setText] = useState('');
   // Set by the tester's own edits only: writing the started id back into the box must leave it
@@ -45,7 +46,7 @@ export function ExerciseTestingPage() {
   return (
     <View style={styles.page} testID="screen-ExerciseTesting">
       <KeyboardContainer scrollEnabled>
-        <View style={styles.content}>
+        <View style={[styles.content, { minHeight: height }]}>
           <InputBox
             placeholder=""
             value={text}
@@ -68,7 +69,7 @@ export function ExerciseTestingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.primary05 },
-  content: { minHeight: appTheme.size.height, justifyContent: 'center' },
+  content: { justifyContent: 'center' },
   input: { margin: 16 },
   typed: { height: 30, fontSize: 24, lineHeight: 30 },
   button: {

@@ -7,7 +7,7 @@ import { server, serveScripted } from '@/test/server';
 import { TestStack } from '@/test/TestStack';
 
 import { WorkoutPage } from './WorkoutPage';
-import { PROGRAM_CARD_HEIGHT, PROGRAM_CARD_WIDTH } from './WorkoutProgramCardStyles';
+import { programCardSize } from './WorkoutProgramCardStyles';
 import { prepareWorkoutPrograms } from './WorkoutPrograms';
 
 serveScripted();
@@ -72,9 +72,9 @@ describe('the Workout tab', () => {
 
 describe('program cards', () => {
   it('are the window less 32 px wide and 0.33 of that high', () => {
-    // The test window is 750 px wide.
-    expect(PROGRAM_CARD_WIDTH).toBe(718);
-    expect(PROGRAM_CARD_HEIGHT).toBeCloseTo(236.94, 5);
+    const { width, height } = programCardSize(750);
+    expect(width).toBe(718);
+    expect(height).toBeCloseTo(236.94, 5);
   });
 
   it('tolerate a missing list and entries without a flag', () => {

@@ -1,10 +1,11 @@
+import { useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { WorkoutCategoryItem } from '@/core/api/types';
 
 import { useFadeIn } from './useFadeIn';
-import { WorkoutProgramCardStyles as S } from './WorkoutProgramCardStyles';
+import { programCardSize, WorkoutProgramCardStyles as S } from './WorkoutProgramCardStyles';
 
 export interface WorkoutProgramCardProps {
   data: WorkoutCategoryItem;
@@ -16,9 +17,10 @@ export function WorkoutProgramCard({ data, style }: WorkoutProgramCardProps) {
   const navigation = useNavigation();
   const { opacity, onLoad } = useFadeIn();
   const { workoutCategory, name, imageUrl2 } = data;
+  const size = programCardSize(useWindowDimensions().width);
   return (
     <S.Card
-      style={style}
+      style={[size, style]}
       accessibilityRole="button"
       testID={`row-program-${workoutCategory}`}
       onPress={() => navigation.navigate('WorkoutNav', { screen: 'WorkoutIndex', params: { category: workoutCategory, name } })}

@@ -2,16 +2,15 @@ import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
 
 /** Cards leave 16 px of the window on each side and keep a 0.33 ratio. */
-export const PROGRAM_CARD_WIDTH = appTheme.size.width - 32;
-export const PROGRAM_CARD_HEIGHT = PROGRAM_CARD_WIDTH * 0.33;
+export function programCardSize(windowWidth: number): { width: number; height: number } {
+  const width = windowWidth - 32;
+  return { width, height: width * 0.33 };
+}
 const RADIUS = 8;
 
 const Card = styled.Pressable`
-  width: ${PROGRAM_CARD_WIDTH}px;
-  height: ${PROGRAM_CARD_HEIGHT}px;
   border-radius: ${RADIUS}px;
   overflow: hidden;
   background-color: ${({ theme }) => theme.colors.gray14};

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type TouchableOpacityProps } from 'react-native';
 
 import { Text, type TextProps } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
@@ -14,11 +14,16 @@ export interface AlertProps {
 const ignoreRequestClose = () => {};
 
 function AlertDialog({ visible, children, testID }: AlertProps) {
+  const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={ignoreRequestClose} statusBarTranslucent>
       <View style={styles.layer} testID={testID}>
-        <View style={styles.card} accessibilityRole="alert" testID={testID === undefined ? undefined : `${testID}-card`}>
+        <View
+          style={[styles.card, { width: width - 90 }]}
+          accessibilityRole="alert"
+          testID={testID === undefined ? undefined : `${testID}-card`}
+        >
           {children}
         </View>
       </View>
@@ -70,7 +75,6 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.colors.tranparent30,
   },
   card: {
-    width: appTheme.size.width - 90,
     paddingVertical: 24,
     paddingHorizontal: 20,
     borderRadius: 14,

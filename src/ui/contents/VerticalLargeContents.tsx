@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentItem } from '@/core/api/types';
 import { END_REACHED_THRESHOLD } from '@/core/constants';
 import { renderRefreshControl } from '@/ui/pullToRefresh';
-import { appTheme } from '@/ui/theme';
 
 import { LargeContentsCard } from './LargeContentsCard';
 import { useOpenWorkoutDetail } from './useOpenWorkoutDetail';
@@ -47,16 +46,12 @@ export function VerticalLargeContents({
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [listKey]);
   const openDetail = useOpenWorkoutDetail();
+  const { width } = useWindowDimensions();
   const renderItem = useCallback<ListRenderItem<ContentItem>>(
     ({ item, index }) => (
-      <LargeContentsCard
-        {...item}
-        width={appTheme.size.width}
-        style={index === 0 ? undefined : styles.spaced}
-        onPress={openDetail}
-      />
+      <LargeContentsCard {...item} width={width} style={index === 0 ? undefined : styles.spaced} onPress={openDetail} />
     ),
-    [openDetail],
+    [openDetail, width],
   );
   return (
     <FlatList

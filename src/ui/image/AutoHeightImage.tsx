@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Dimensions, Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, useWindowDimensions } from 'react-native';
 
 export interface AutoHeightImageProps {
   /** A picture of the app (`require(...)`) or a picture address. */
@@ -32,14 +32,9 @@ export function ratioOfLoad(event: LoadEvent): number | undefined {
 
 /** A picture drawn at a given width (the window's by default) with the height its aspect ratio asks for. */
 export function AutoHeightImage({ source, imageWidth, reSize = true, style, testID }: AutoHeightImageProps) {
-  const [windowWidth, setWindowWidth] = useState(() => Dimensions.get('window').width);
+  const { width: windowWidth } = useWindowDimensions();
   const [ratio, setRatio] = useState(0);
   const [loadedHeight, setLoadedHeight] = useState<number>();
-
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => setWindowWidth(window.width));
-    return () => subscription.remove();
-  }, []);
 
   const width = imageWidth ?? windowWidth;
   const followingHeight = ratio > 0 ? width * ratio : START_HEIGHT;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DateWheel } from '@/core/platform/dateWheel';
 import { appTheme } from '@/ui/theme';
@@ -11,6 +11,7 @@ interface WrappedDatePickerProps {
 
 /** The date wheel as wide as the window, with room above and below. */
 export function WrappedDatePicker({ date, onDateChange, locale }: WrappedDatePickerProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.datePicker}>
       <DateWheel
@@ -18,7 +19,7 @@ export function WrappedDatePicker({ date, onDateChange, locale }: WrappedDatePic
         date={date}
         onDateChange={onDateChange}
         locale={locale}
-        width={appTheme.size.width}
+        width={width}
         dividerColor={appTheme.colors.gray10}
       />
     </View>

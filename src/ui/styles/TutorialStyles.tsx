@@ -34,9 +34,10 @@ const StepCard = styled.View`
   background-color: ${({ theme }) => theme.colors.gray02};
 `;
 
+// As wide as the page, whatever the window's width.
 const VideoBlock = styled.Pressable`
-  width: ${({ theme }) => theme.size.width}px;
-  height: ${({ theme }) => (theme.size.width * 9) / 16}px;
+  width: 100%;
+  aspect-ratio: 16 / 9;
   margin: 24px 0 40px;
   background-color: ${({ theme }) => theme.colors.gray02};
   overflow: hidden;

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PRESSED_OPACITY } from '@/ui/buttons/buttonTypes';
 import { Text } from '@/ui/text';
@@ -20,12 +20,12 @@ export interface TabMenuItemProps {
   testID?: string;
 }
 
-// The indicator's sizes come from the window as it was at start-up, like the strip's width.
-const WINDOW_WIDTH = appTheme.size.width;
 const SPRING = { friction: 15, tension: 140 };
 
 function TabBar({ menuCount, selectedMenuIndex, children, testID = 'tab-bar' }: TabBarProps) {
-  const tabWidth = menuCount > 0 ? WINDOW_WIDTH / menuCount : 0;
+  // The strip is as wide as the window; a rotation or a resized window moves the indicator along.
+  const { width } = useWindowDimensions();
+  const tabWidth = menuCount > 0 ? width / menuCount : 0;
   // Starts at the left edge, so a strip first shown with a later tab selected slides into place.
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -40,7 +40,7 @@ function TabBar({ menuCount, selectedMenuIndex, children, testID = 'tab-bar' }: 
   }, [offset, tabWidth, selectedMenuIndex]);
 
   return (
-    <View testID={testID} style={styles.bar}>
+    <View testID={testID} style={[styles.bar, { width }]}>
       {children}
       <Animated.View
         testID="tab-indicator"
@@ -75,16 +75,15 @@ export interface TabContainerProps {
 
 /** A strip of equal-width text tabs with a sliding indicator; the page keeps the selected index. */
 export function TabContainer({ children, style }: TabContainerProps) {
-  return <View style={[styles.container, style]}>{children}</View>;
+  const { width } = useWindowDimensions();
+  return <View style={[{ width }, style]}>{children}</View>;
 }
 TabContainer.TabBar = TabBar;
 TabContainer.TabMenuItem = TabMenuItem;
 
 const styles = StyleSheet.create({
-  container: { width: WINDOW_WIDTH },
   bar: {
     flexDirection: 'row',
-    width: WINDOW_WIDTH,
     borderBottomWidth: 0.5,
     borderBottomColor: appTheme.colors.gray10,
   },

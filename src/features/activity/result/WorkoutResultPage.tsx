@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityStackParamList } from '@/core/navigation/types';
@@ -9,7 +9,6 @@ import { routeNumber } from '@/core/navigation/routeParams';
 import { secToMin } from '@/core/utils';
 import { LayoutStyles, PageTextStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
 
 import { formatRecordedTime } from '../activityDates';
 import { Activity, ActivityBackground, ActivityHeader, useActivityHeaderAnimation, type ActivityInfoItem } from '../widgets';
@@ -19,8 +18,6 @@ import { ResultPieChart } from './ResultPieChart';
 import { ACCURACY_COLORS, countOf, resultFigures, TV_APP_PLATFORM } from './resultFigures';
 import { useExerciseResult } from './useExerciseResult';
 import { WorkoutDetailHeaderButton } from './WorkoutDetailHeaderButton';
-
-const CHART_SIZE = appTheme.size.width - 100;
 
 /** One recorded workout: when, what, its totals, completion and accuracy, the exercises and the points. */
 export function WorkoutResultPage() {
@@ -32,6 +29,7 @@ export function WorkoutResultPage() {
   const record = useExerciseResult(id);
   const figures = useMemo(() => resultFigures(record), [record]);
   const { handleScroll, activityHeaderStyle } = useActivityHeaderAnimation();
+  const chartSize = useWindowDimensions().width - 100;
 
   const isTvApp = record?.userSnsPlatform === TV_APP_PLATFORM;
   const cells: ActivityInfoItem[] = [
@@ -79,14 +77,14 @@ export function WorkoutResultPage() {
             {intl.formatMessage({ id: 'MV-04-0039' })}
           </PageTextStyles.SubTitleText>
           <ResultPieChart
-            chartSize={CHART_SIZE}
+            chartSize={chartSize}
             percent={figures.completion}
             title="MV-04-0038"
             data={[{ y: completionSlice }, { y: 100 - completionSlice }]}
           />
           <View style={styles.chartGap} />
           <ResultPieChart
-            chartSize={CHART_SIZE}
+            chartSize={chartSize}
             percent={figures.accuracy}
             title="MV-04-0027"
             data={figures.grades.map((y) => ({ y }))}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useBottomSheet } from '@/ui/bottomSheet';
 import { Icon } from '@/ui/icon';
@@ -17,7 +17,7 @@ export interface BmiBarProps {
   weight: number;
 }
 
-const { colors, size } = appTheme;
+const { colors } = appTheme;
 const SEGMENTS = ['#1ABAFF', '#53EA86', '#FFDA57', colors.error20];
 const TICKS = [
   { text: '  ', color: undefined },
@@ -32,9 +32,10 @@ export function BmiBar({ type, height, weight }: BmiBarProps) {
   const intl = useIntl();
   const { showBottomSheet } = useBottomSheet();
   const bmi = bmiOf(type, height, NaN, weight);
+  const { width } = useWindowDimensions();
   const shown = useMemo(
-    () => (bmi === undefined ? undefined : { ...bmiBand(bmi), position: bmiMarkerPosition(bmi, size.width) }),
-    [bmi],
+    () => (bmi === undefined ? undefined : { ...bmiBand(bmi), position: bmiMarkerPosition(bmi, width) }),
+    [bmi, width],
   );
   return (
     <LayoutStyles.ComponentContainer testID="fittest-bmi">

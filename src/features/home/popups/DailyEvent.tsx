@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUserAttendance } from '@/core/api/queries';
 import { formatNumber3digit } from '@/core/utils';
@@ -14,8 +14,8 @@ import { useKeptOnce, useKeptState } from './popupMemory';
 import { PopupStyles } from './PopupStyles';
 
 const { colors } = appTheme;
-const W = appTheme.size.width;
-const TILE_SIDE = (W - 120) / 3 - 16 / 3;
+/** Three square tiles to a row inside the card (the window less 120 px), the seventh as wide as a row. */
+const tileSideOf = (windowWidth: number) => (windowWidth - 120) / 3 - 16 / 3;
 const TILE_GAP = 8;
 const ROW_GAP = 14;
 const ROWS = [[1, 2, 3], [4, 5, 6], [7]] as const;
@@ -36,11 +36,13 @@ function SpecialBadge() {
 function DayTile({ day, count }: { day: number; count: number }) {
   const isChecked = day <= count;
   const isWide = day === 7;
+  const { width } = useWindowDimensions();
+  const side = tileSideOf(width);
   return (
     <View
       style={[
         styles.tile,
-        isWide ? styles.wideTile : styles.squareTile,
+        { height: side, width: isWide ? width - 120 : side },
         { backgroundColor: isChecked ? colors.primary30 : colors.gray04 },
       ]}
       testID={`checkin-day-${day}${isChecked ? '-checked' : ''}`}
@@ -87,6 +89,7 @@ export function DailyEvent({ onPress }: DailyEventProps) {
   }, [checkIn, mutateAsync, setCount]);
 
   const { titleId, textId } = checkInTexts(new Date(), count);
+  const { width } = useWindowDimensions();
   return (
     <PopupStyles.DimLayer onPress={onPress} testID="popup-daily-event">
       <PopupStyles.Card onClose={onPress}>
@@ -94,7 +97,7 @@ export function DailyEvent({ onPress }: DailyEventProps) {
         <MultiLineText type="body-09" colorKey="gray11" lineHeight={20} style={styles.text}>
           {intl.formatMessage({ id: textId })}
         </MultiLineText>
-        <View style={styles.grid}>
+        <View style={[styles.grid, { width: width - 104 }]}>
           {ROWS.map((row, index) => (
             <View key={row[0]} style={[styles.row, index > 0 && { marginTop: ROW_GAP }]}>
               {row.map((day, column) => (
@@ -112,11 +115,9 @@ export function DailyEvent({ onPress }: DailyEventProps) {
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center' },
-  grid: { width: W - 104, marginTop: 20, alignItems: 'center' },
+  grid: { marginTop: 20, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  tile: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', height: TILE_SIDE },
-  squareTile: { width: TILE_SIDE },
-  wideTile: { width: W - 120 },
+  tile: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   tileAmount: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   tileAmountText: { fontSize: 18, lineHeight: 24, marginLeft: 4 },
   mark: { position: 'absolute', top: -8, right: -5 },

@@ -1,7 +1,7 @@
 // The pieces shared by the point notices and the weekly check-in: the dim layer, the white card
 // with its close button, the friend row and the point box.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IMAGES } from '@/assets/images';
 import { Icon } from '@/ui/icon';
@@ -28,8 +28,9 @@ function DimLayer({ onPress, children, testID }: DimLayerProps) {
 
 /** The white card; it takes presses itself so that they never reach the dim layer. */
 function Card({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const { width } = useWindowDimensions();
   return (
-    <Pressable style={styles.card} onPress={() => {}} accessibilityRole="none" testID="popup-card">
+    <Pressable style={[styles.card, { width: width - 80 }]} onPress={() => {}} accessibilityRole="none" testID="popup-card">
       <Pressable
         style={styles.close}
         onPress={onClose}
@@ -96,7 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: appTheme.size.width - 80,
     backgroundColor: colors.white,
     borderRadius: 6,
     alignItems: 'center',

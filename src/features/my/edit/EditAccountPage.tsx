@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useGetUserInfo, useUpdateUserInfoMutation } from '@/core/api/queries';
@@ -27,7 +27,6 @@ const { LeftText } = PageTextStyles;
 const { MarginBottom } = LayoutStyles;
 const IMPERIAL = BODY_STAT_UNIT.BODY_STAT_POUND_FEET_AND_INCHES;
 const METRIC = BODY_STAT_UNIT.BODY_STAT_KILOGRAM_CENTIMETER;
-const TILE_WIDTH = `${(appTheme.size.width - 44) / 2}px`;
 const UNIT_TILES: { unit: BodyStatUnit; label: string }[] = [
   { unit: IMPERIAL, label: 'lbs' },
   { unit: METRIC, label: 'Kg' },
@@ -79,6 +78,7 @@ export function EditAccountPage() {
   const { showBottomSheet, birth, gender } = useBottomSheet();
   const { data: user } = useGetUserInfo();
   const oneAtATime = useOneAtATime();
+  const tileWidth = `${(useWindowDimensions().width - 44) / 2}px`;
   const update = useUpdateUserInfoMutation(() => {
     // A member who has moved on meanwhile is not pulled back.
     if (navigation.isFocused()) leavePage(navigation);
@@ -186,7 +186,7 @@ export function EditAccountPage() {
                   return (
                     <DataItem
                       key={unit}
-                      itemWidth={TILE_WIDTH}
+                      itemWidth={tileWidth}
                       padding="16px"
                       marginLeft={index === 0 ? 0 : 12}
                       backgroundColor={selected ? appTheme.colors.gray16 : appTheme.colors.gray14}

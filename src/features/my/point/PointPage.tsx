@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,6 @@ import { PointList } from './PointList';
 
 const { LeftText, RowView, SpaceBetweenView } = PageTextStyles;
 
-const BANNER_HEIGHT = (96 * appTheme.size.width) / 375;
 const PointBanner = IMAGES['img-point-banner'];
 
 const keyOf = (entry: PointHistoryEntry, index: number) => `${String(entry.pointId)}-${index}`;
@@ -31,6 +30,9 @@ function PointHeader({ point }: { point: PointHistory }) {
   const intl = useIntl();
   const navigation = useNavigation<NativeStackNavigationProp<MyStackParamList>>();
   const { showBottomSheet } = useBottomSheet();
+  // The banner spans the window, 96 px high on a 375 px wide one.
+  const { width } = useWindowDimensions();
+  const banner = { width, height: (96 * width) / 375 };
   return (
     <View>
       <View style={styles.header}>
@@ -89,8 +91,8 @@ function PointHeader({ point }: { point: PointHistory }) {
           <Icon source="ic-chevron-right" size={20} color={appTheme.colors.gray05} />
         </AlignRightView>
       </Pressable>
-      <View style={styles.banner}>
-        <PointBanner width={appTheme.size.width} height={BANNER_HEIGHT} />
+      <View style={[styles.banner, banner]}>
+        <PointBanner width={banner.width} height={banner.height} />
       </View>
     </View>
   );
@@ -138,5 +140,5 @@ const styles = StyleSheet.create({
   question: { marginLeft: 4 },
   faqLine: { marginTop: 12, marginBottom: 26 },
   pressed: { opacity: 0.8 },
-  banner: { width: appTheme.size.width, height: BANNER_HEIGHT, marginBottom: 12 },
+  banner: { marginBottom: 12 },
 });

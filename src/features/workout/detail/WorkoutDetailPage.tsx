@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentDetail } from '@/core/api/types';
@@ -31,9 +31,7 @@ type WorkoutDetailPageProps = CompositeScreenProps<
   NativeStackScreenProps<RootStackParamList>
 >;
 
-const { colors, size } = appTheme;
-/** The header gets its background once the picture has scrolled this far. */
-const HEADER_THRESHOLD = size.width - 30;
+const { colors } = appTheme;
 const CIRCLE = 40;
 
 interface CircleButtonProps {
@@ -128,7 +126,11 @@ export function WorkoutDetailPage({ navigation, route }: WorkoutDetailPageProps)
   const { detail, share, start, toggleBookmark, toggleLike } = useWorkoutDetail(navigation, route.params?.videoId);
 
   const [headerHeight, setHeaderHeight] = useState(0);
-  const { headerStyle, imageStyle, scale, handleScroll } = useHeaderAnimation(headerHeight, HEADER_THRESHOLD);
+  const { headerStyle, imageStyle, scale, handleScroll } = useHeaderAnimation(
+    headerHeight,
+    // The header gets its background once the picture (a window-wide square) has scrolled this far.
+    useWindowDimensions().width - 30,
+  );
   const picture = useFadeIn();
 
   if (!detail) {

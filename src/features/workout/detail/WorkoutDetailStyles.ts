@@ -1,10 +1,6 @@
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { appTheme } from '@/ui/theme';
-
-const { size } = appTheme;
-
 const HeaderBar = styled.View`
   position: absolute;
   top: 0;
@@ -58,9 +54,10 @@ const StartWrapper = styled.Pressable`
   overflow: hidden;
 `;
 
+// A square as wide as the page, whatever the window's width.
 const Picture = styled(Animated.Image)`
-  width: ${size.width}px;
-  height: ${size.width}px;
+  width: 100%;
+  aspect-ratio: 1;
 `;
 
 /** The workout detail page. */
