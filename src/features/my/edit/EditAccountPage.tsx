@@ -8,7 +8,7 @@ import { useGetUserInfo, useUpdateUserInfoMutation } from '@/core/api/queries';
 import type { UserInfo } from '@/core/api/types';
 import { BODY_STAT_UNIT, type BodyStatUnit } from '@/core/constants';
 import { useOneAtATime } from '@/core/utils';
-import { AccountFormStyles, isCorrectEmailFormat, OptionableInputBox } from '@/ui/accountForm';
+import { AccountFormRows, isCorrectEmailFormat } from '@/ui/accountForm';
 import { bodyStatsInRange, DataItem, FitTestStepStyles, Input } from '@/ui/bodyStats';
 import { CustomDate, useBottomSheet, type BottomSheetKind } from '@/ui/bottomSheet';
 import { KeyboardContainer } from '@/ui/containers';
@@ -22,7 +22,6 @@ import { recordGenderOf } from '../profileFigures';
 import { textsOf, updateOf, type AccountTexts } from './accountFormValues';
 import { useSeedPickers } from './useSeedPickers';
 
-const { WrappedInputBox } = AccountFormStyles;
 const { LeftText } = PageTextStyles;
 const { MarginBottom } = LayoutStyles;
 const IMPERIAL = BODY_STAT_UNIT.BODY_STAT_POUND_FEET_AND_INCHES;
@@ -136,41 +135,18 @@ export function EditAccountPage() {
           <LeftText type="body-02" colorKey="white" style={styles.sectionTitle}>
             {intl.formatMessage({ id: 'MV-05-0066' })}
           </LeftText>
-          <WrappedInputBox
-            placeholder={intl.formatMessage({ id: 'MV-01-0004' })}
-            value={texts?.lastName ?? ''}
-            onChangeText={setText('lastName')}
-            textContentType="familyName"
-            autoComplete="name-family"
-            testID="input-lastName"
-          />
-          <WrappedInputBox
-            placeholder={intl.formatMessage({ id: 'MV-01-0005' })}
-            value={texts?.firstName ?? ''}
-            onChangeText={setText('firstName')}
-            textContentType="givenName"
-            autoComplete="name-given"
-            testID="input-firstName"
-          />
-          <OptionableInputBox
-            placeholder={intl.formatMessage({ id: 'MV-01-0006' })}
-            value={birthDate}
-            onPress={() => openSheet('birth-select')}
-            testID="input-birth"
-          />
-          <OptionableInputBox
-            placeholder={intl.formatMessage({ id: 'MV-01-0007' })}
-            value={shownGender ? intl.formatMessage({ id: shownGender.id }) : ''}
-            onPress={() => openSheet('gender-select')}
-            testID="input-gender"
-          />
-          <WrappedInputBox
-            placeholder={intl.formatMessage({ id: 'MV-01-0008' })}
-            value={texts?.email ?? ''}
-            onChangeText={setText('email')}
-            textContentType="emailAddress"
-            autoComplete="email"
-            testID="input-email"
+          <AccountFormRows
+            lastName={texts?.lastName ?? ''}
+            onChangeLastName={setText('lastName')}
+            firstName={texts?.firstName ?? ''}
+            onChangeFirstName={setText('firstName')}
+            birthText={birthDate}
+            onPressBirth={() => openSheet('birth-select')}
+            genderText={shownGender ? intl.formatMessage({ id: shownGender.id }) : ''}
+            onPressGender={() => openSheet('gender-select')}
+            email={texts?.email ?? ''}
+            onChangeEmail={setText('email')}
+            hasNameAutofill
           />
           <LeftText type="body-02" colorKey="white" style={styles.additionalTitle}>
             {intl.formatMessage({ id: 'MV-05-0067' })}
