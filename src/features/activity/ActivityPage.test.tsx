@@ -16,8 +16,9 @@ const row = (totalWorkouts: number, startDate = ''): ActivitySummary[] => [
   { startDate, totalWorkouts, totalSeconds: 600, totalCalories: 10 },
 ];
 
-/** Period starts whose summary request fails, and those whose reply is held back. */
+/** Period starts whose summary (or board) request fails, and those whose summary reply is held back. */
 let failing: Set<string>;
+let failingBoards: Set<string>;
 let holding: Map<string, ReturnType<typeof heldReply>>;
 
 function hold(startDate: string) {
@@ -47,10 +48,12 @@ beforeEach(() => {
   server.summaries = { '2022-01-01': row(2, '2023-03-12'), '2023-03-12': row(4), '2023-03-05': row(2) };
   server.board = { bodyAreas: { '2000': 10, '4020': 6, '2030': 4 }, exercises: { Squat: 6, Curl: 4 } };
   failing = new Set();
+  failingBoards = new Set();
   holding = new Map();
   server.override = async (envelope) => {
-    if (envelope.msgType !== REQ_MSG_TYPES.GET_EXERCISE_RESULT) return undefined;
     const { startDate } = envelope.data as { startDate: string };
+    if (envelope.msgType === REQ_MSG_TYPES.GET_ACTIVITY_BOARD) return failingBoards.has(startDate) ? { drop: true } : undefined;
+    if (envelope.msgType !== REQ_MSG_TYPES.GET_EXERCISE_RESULT) return undefined;
     await holding.get(startDate)?.gate;
     return failing.has(startDate) ? { drop: true } : undefined;
   };
@@ -124,6 +127,23 @@ it('shows the empty state when a new period fails, and keeps the figures when a 
   await settle();
   expect(screen.getByTestId('summary-period-label').props.children).toBe('Mar 05 - 11');
   expect(counts()).toEqual(['0', '0', '0']);
+  expect(screen.queryByTestId('reloading-layer')).toBeNull();
+});
+
+it('shows no exercises under a new board week that fails, and keeps them when a reload of the same week fails', async () => {
+  renderPage();
+  await settle();
+  fireEvent.press(screen.getByTestId('tab-exercises'));
+  failingBoards.add('2023-03-12');
+  await leaveAndComeBack();
+  expect(screen.getByTestId('exercise-list')).toBeTruthy();
+
+  failingBoards.add('2023-03-05');
+  fireEvent.press(screen.getByTestId('board-period-back'));
+  await settle();
+  expect(screen.getByTestId('board-period-label').props.children).toBe('Mar 05 - 11');
+  expect(screen.queryByTestId('exercise-list')).toBeNull();
+  expect(screen.getByTestId('no-activity')).toBeTruthy();
   expect(screen.queryByTestId('reloading-layer')).toBeNull();
 });
 
