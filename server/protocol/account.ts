@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import { AUTH_PROVIDER, BODY_STAT_UNIT, GENDER } from '@/core/constants/enums';
 
-import { DEMO_IDENTITY_PREFIX } from '../seed/members';
+import { DEMO_IDENTITY_PREFIX, firstNames } from '../seed/members';
 import { INVITATION_POINTS, TEXTS, WELCOME_POINTS } from '../seed/points';
 import type { Member } from '../seed/world';
 import { memberOf, type MessageContext, type Reply } from './context';
@@ -101,8 +101,8 @@ function createAccount(ctx: MessageContext, user: ReturnType<typeof signUpData>)
   // A friend who had an account before is no new friend: the reward comes once per person.
   if (recommender && !state.rewardedIdentities.has(pending.idToken)) {
     state.rewardedIdentities.add(pending.idToken);
-    state.credit(member, TEXTS.invitedBy(recommender.firstName), INVITATION_POINTS);
-    state.credit(recommender, TEXTS.invitedFriend(member.firstName), INVITATION_POINTS);
+    state.credit(member, TEXTS.invitedBy(firstNames(recommender)), INVITATION_POINTS);
+    state.credit(recommender, TEXTS.invitedFriend(firstNames(member)), INVITATION_POINTS);
   }
   return { data: { userId: member.userId }, sessToken: state.issueSession(member) };
 }

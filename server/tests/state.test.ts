@@ -113,6 +113,13 @@ it('creates an account only for the sign-in it has just answered, then signs tha
   expect((await t.post(M.GET_EXTENDED_CONTENTS, {}, created.sessToken)).data.isNewUser).toBe(true);
   expect((await balance(created.sessToken!)).pointBalance).toBe(2500);
   expect((await balance(await t.sessionOf('A'))).pointBalance - aBefore).toBe(2000);
+  // The invitation rows name the other member in the language the list is asked in.
+  const rows = async (token: string, lang: string) =>
+    (await t.post(M.GET_POINT_LIST, { offset: 0, limit: 10 }, token, { 'Accept-Language': lang })).data.rows;
+  expect(await rows(created.sessToken!, 'ko')).toContainEqual(expect.objectContaining({ description: '지우님의 초대로 가입' }));
+  expect(await rows(await t.sessionOf('A'), 'en')).toContainEqual(
+    expect.objectContaining({ description: 'Friend invited: Dana' }),
+  );
   await t.post(M.UPDATE_USER_ATTENDANCE, { startDatetime: '2023-03-13T00:00:00.000Z' }, created.sessToken);
   expect((await t.post(M.GET_EXTENDED_CONTENTS, {}, created.sessToken)).data.isNewUser).toBe(false);
   const again = await t.post(M.LOGIN_GOOGLE, { idToken: 'demo-newcomer' });
