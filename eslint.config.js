@@ -15,6 +15,15 @@ const NO_CLIENTS = {
 };
 // Relative paths that climb out of an area would slip past the rules above.
 const NO_CLIMBING = { group: ['../../*'], message: 'Import another area by its @/ path.' };
+const NO_STATIC_SCREENS = {
+  regex: '^(@/|(\\.\\./)+)features/(?!home/HomePage$)',
+  message: 'Register the screen by its route name in src/app/navigation/memberScreens.ts; navigators import Home only.',
+};
+const NO_SCREEN_TABLES = {
+  regex: '(^|/)(memberScreens|signInScreens)$',
+  allowTypeImports: true,
+  message: 'Take the screen from routeScreens: a static import of the table puts every screen on the first path.',
+};
 const BARE_TEXT = {
   name: 'react-native',
   importNames: ['Text'],
@@ -62,6 +71,13 @@ module.exports = defineConfig([
     },
   ]),
   { files: ['src/app/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([BARE_TEXT, NO_IMAGE_LIBRARY], [NO_CLIENTS]) },
+  // The shell's navigators take their screens from the registration by route name (routeScreens):
+  // a screen imported here would land in the start's code. Home is the one screen of the start.
+  {
+    files: ['src/app/navigation/*Navigator.tsx'],
+    ignores: TESTS,
+    rules: restrict([BARE_TEXT, NO_IMAGE_LIBRARY], [NO_CLIENTS, NO_STATIC_SCREENS, NO_SCREEN_TABLES]),
+  },
   // The browser build's font slice tables require their WOFF2 files as assets.
   {
     files: ['src/ui/theme/*FontSlices.ts'],

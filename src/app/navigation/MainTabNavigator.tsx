@@ -5,15 +5,11 @@ import { screenLayout } from '@/ui/screenBoundary';
 
 import { BottomNavBar } from './BottomNavBar';
 import { homeTabHeader, workoutTabHeader } from './headers';
-import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
+import { usePreloadLazyScreens } from './lazyScreen';
+import { routeScreens } from './routeScreens';
 import type { MainTabParamList } from '@/core/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-// Home draws first; the other tabs' code comes with the member's other routes (memberScreens).
-const WorkoutPage = lazyScreen(() => import('./memberScreens').then((m) => m.WorkoutPage));
-const ActivityPage = lazyScreen(() => import('./memberScreens').then((m) => m.ActivityPage));
-const MyPage = lazyScreen(() => import('./memberScreens').then((m) => m.MyPage));
 
 export function MainTabNavigator() {
   usePreloadLazyScreens();
@@ -24,9 +20,9 @@ export function MainTabNavigator() {
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name="Home" component={HomePage} options={homeTabHeader} />
-      <Tab.Screen name="Workout" component={WorkoutPage} options={workoutTabHeader} />
-      <Tab.Screen name="Activity" component={ActivityPage} />
-      <Tab.Screen name="My" component={MyPage} />
+      <Tab.Screen name="Workout" getComponent={routeScreens.Workout} options={workoutTabHeader} />
+      <Tab.Screen name="Activity" getComponent={routeScreens.Activity} />
+      <Tab.Screen name="My" getComponent={routeScreens.My} />
     </Tab.Navigator>
   );
 }

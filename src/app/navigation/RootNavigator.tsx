@@ -10,24 +10,10 @@ import { goBackHeader } from '@/ui/header';
 import { screenLayout } from '@/ui/screenBoundary';
 
 import { eventDetailHeader } from './headers';
-import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
+import { routeScreens } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Only the tabs are part of the start; the code of every other route comes when one is first opened.
-const IntroNavigator = lazyScreen(() => import('@/features/account/IntroNavigator').then((m) => m.IntroNavigator));
-const WorkoutNavigator = lazyScreen(() => import('./memberScreens').then((m) => m.WorkoutNavigator));
-const ActivityNavigator = lazyScreen(() => import('./memberScreens').then((m) => m.ActivityNavigator));
-const FittestPage = lazyScreen(() => import('./memberScreens').then((m) => m.FittestPage));
-const MyNavigator = lazyScreen(() => import('./memberScreens').then((m) => m.MyNavigator));
-const QrLandingPage = lazyScreen(() => import('./memberScreens').then((m) => m.QrLandingPage));
-const TutorialPage = lazyScreen(() => import('./memberScreens').then((m) => m.TutorialPage));
-const EventPage = lazyScreen(() => import('./memberScreens').then((m) => m.EventPage));
-const EventDetailPage = lazyScreen(() => import('./memberScreens').then((m) => m.EventDetailPage));
-const TvConnectPage = lazyScreen(() => import('./memberScreens').then((m) => m.TvConnectPage));
-const HdmiPage = lazyScreen(() => import('./memberScreens').then((m) => m.HdmiPage));
-const ExerciseTestingPage = lazyScreen(() => import('./memberScreens').then((m) => m.ExerciseTestingPage));
 
 export function memberInitialRoute(testingMode: string): 'ExerciseTesting' | 'Main' {
   return testingMode === 'Y' ? 'ExerciseTesting' : 'Main';
@@ -49,21 +35,21 @@ export function RootNavigator() {
       {isMember ? (
         <Stack.Group key="member">
           <Stack.Screen name="Main" component={MainTabNavigator} />
-          <Stack.Screen name="WorkoutNav" component={WorkoutNavigator} />
-          <Stack.Screen name="ActivityNav" component={ActivityNavigator} />
-          <Stack.Screen name="Fittest" component={FittestPage} />
-          <Stack.Screen name="MyNav" component={MyNavigator} />
-          <Stack.Screen name="QrLanding" component={QrLandingPage} />
-          <Stack.Screen name="Tutorial" component={TutorialPage} options={goBackHeader('MV-02-0005')} />
-          <Stack.Screen name="Event" component={EventPage} />
-          <Stack.Screen name="EventDetail" component={EventDetailPage} options={eventDetailHeader} />
-          <Stack.Screen name="TvConnect" component={TvConnectPage} options={goBackHeader('MV-02-0010')} />
-          <Stack.Screen name="Hdmi" component={HdmiPage} options={goBackHeader('MV-02-0011')} />
-          <Stack.Screen name="ExerciseTesting" component={ExerciseTestingPage} />
+          <Stack.Screen name="WorkoutNav" getComponent={routeScreens.WorkoutNav} />
+          <Stack.Screen name="ActivityNav" getComponent={routeScreens.ActivityNav} />
+          <Stack.Screen name="Fittest" getComponent={routeScreens.Fittest} />
+          <Stack.Screen name="MyNav" getComponent={routeScreens.MyNav} />
+          <Stack.Screen name="QrLanding" getComponent={routeScreens.QrLanding} />
+          <Stack.Screen name="Tutorial" getComponent={routeScreens.Tutorial} options={goBackHeader('MV-02-0005')} />
+          <Stack.Screen name="Event" getComponent={routeScreens.Event} />
+          <Stack.Screen name="EventDetail" getComponent={routeScreens.EventDetail} options={eventDetailHeader} />
+          <Stack.Screen name="TvConnect" getComponent={routeScreens.TvConnect} options={goBackHeader('MV-02-0010')} />
+          <Stack.Screen name="Hdmi" getComponent={routeScreens.Hdmi} options={goBackHeader('MV-02-0011')} />
+          <Stack.Screen name="ExerciseTesting" getComponent={routeScreens.ExerciseTesting} />
         </Stack.Group>
       ) : (
         <Stack.Group key="non-member">
-          <Stack.Screen name="Intro" component={IntroNavigator} />
+          <Stack.Screen name="Intro" getComponent={routeScreens.Intro} />
         </Stack.Group>
       )}
     </Stack.Navigator>

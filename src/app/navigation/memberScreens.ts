@@ -1,21 +1,39 @@
-// Every route of a member besides Home, in one file the browser fetches when the first of them is
-// drawn. Kept together so the pieces they share travel with them rather than with the start.
+// Every route of a member besides Home, by route name, in one file the browser fetches when the first
+// of them is drawn. Kept together so the pieces they share travel with them rather than with the start.
+import type { ComponentType } from 'react';
+
+import { ActivityNavigator } from '@/features/activity/ActivityNavigator';
+import { ActivityPage } from '@/features/activity/ActivityPage';
+import { EventDetailPage } from '@/features/events/EventDetailPage';
 import { EventListPage } from '@/features/events/EventListPage';
+import { EventPage } from '@/features/events/EventPage';
+import { FittestPage } from '@/features/fittest/FittestPage';
 import { createMyNavigator } from '@/features/my/MyNavigator';
+import { MyPage } from '@/features/my/MyPage';
+import { ExerciseTestingPage } from '@/features/workout/ExerciseTestingPage';
+import { HdmiPage } from '@/features/workout/guides/HdmiPage';
+import { TvConnectPage } from '@/features/workout/guides/TvConnectPage';
+import { QrLandingPage } from '@/features/workout/QrLandingPage';
+import { TutorialPage } from '@/features/workout/tutorial/TutorialPage';
+import { WorkoutNavigator } from '@/features/workout/WorkoutNavigator';
+import { WorkoutPage } from '@/features/workout/WorkoutPage';
 
-export { ActivityNavigator } from '@/features/activity/ActivityNavigator';
-export { ActivityPage } from '@/features/activity/ActivityPage';
-export { EventDetailPage } from '@/features/events/EventDetailPage';
-export { EventPage } from '@/features/events/EventPage';
-export { FittestPage } from '@/features/fittest/FittestPage';
-export { MyPage } from '@/features/my/MyPage';
-export { ExerciseTestingPage } from '@/features/workout/ExerciseTestingPage';
-export { HdmiPage } from '@/features/workout/guides/HdmiPage';
-export { QrLandingPage } from '@/features/workout/QrLandingPage';
-export { TutorialPage } from '@/features/workout/tutorial/TutorialPage';
-export { TvConnectPage } from '@/features/workout/guides/TvConnectPage';
-export { WorkoutNavigator } from '@/features/workout/WorkoutNavigator';
-export { WorkoutPage } from '@/features/workout/WorkoutPage';
+import type { MemberRoute } from './routeScreenNames';
 
-// The events list is a page of the My stack that lives with the other event pages.
-export const MyNavigator = createMyNavigator({ EventListPage });
+export const memberScreens = {
+  WorkoutNav: WorkoutNavigator,
+  ActivityNav: ActivityNavigator,
+  Fittest: FittestPage,
+  // The events list is a page of the My stack that lives with the other event pages.
+  MyNav: createMyNavigator({ EventListPage }),
+  QrLanding: QrLandingPage,
+  Tutorial: TutorialPage,
+  Event: EventPage,
+  EventDetail: EventDetailPage,
+  TvConnect: TvConnectPage,
+  Hdmi: HdmiPage,
+  ExerciseTesting: ExerciseTestingPage,
+  Workout: WorkoutPage,
+  Activity: ActivityPage,
+  My: MyPage,
+} satisfies Record<MemberRoute, ComponentType<never>>;
