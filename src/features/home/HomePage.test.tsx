@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { homeContentsKey } from '@/core/api/queries';
 import type { HomeBanner, HomeContents, WorkoutCategoryItem } from '@/core/api/types';
@@ -11,7 +12,7 @@ import { heldReply, scriptNext, server, serveScripted } from '@/test/server';
 import { focusedRoute, goBack, renderShell, type ShellOptions } from '@/test/shell';
 import { ToastState } from '@/ui/toast/state';
 
-import { MIDDLE_PAGE_WIDTH } from './banners/BannerItems';
+import { bannerWidths } from './banners/BannerItems';
 
 serveScripted();
 
@@ -144,7 +145,7 @@ describe('the feed', () => {
     // The bottom banner belongs to no carousel on this page.
     expect(screen.queryByTestId(/^banner-\w+-6$/)).toBeNull();
     // The third middle banner is two pages on: a user pages the carousel there first.
-    swipe('home-middle-banner-list', 2 * MIDDLE_PAGE_WIDTH);
+    swipe('home-middle-banner-list', 2 * bannerWidths(Dimensions.get('window').width).middle);
     fireEvent.press(screen.getByTestId(testID));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(focusedRoute().name).toBe(route);

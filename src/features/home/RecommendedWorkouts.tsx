@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentItem } from '@/core/api/types';
 import { parseWorkoutCategories } from '@/core/utils';
@@ -19,12 +19,11 @@ import { PagedRow } from '@/ui/pagesInReach';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
-const W = appTheme.size.width;
-const CARD_WIDTH = W - 32;
 const CARD_GAP = 10;
 const LIST_INSET = 16;
 const snap = pageSnap({ inset: LIST_INSET });
-const REACH = { stride: CARD_WIDTH + CARD_GAP, viewport: W, inset: LIST_INSET };
+/** A card leaves 16 px of the window on each side. */
+const cardWidthOf = (windowWidth: number) => windowWidth - 32;
 
 export interface RecommendedWorkoutCardProps {
   data: ContentItem;
@@ -37,15 +36,21 @@ export function RecommendedWorkoutCard({ data, style }: RecommendedWorkoutCardPr
   // The shared toggle: the toast follows the server's answer, and a second tap in flight is ignored.
   const { toggle } = useContentToggle('bookmark');
   const tags = parseWorkoutCategories(data.workoutCategories);
+  const width = cardWidthOf(useWindowDimensions().width);
   return (
-    <View style={[styles.card, style]} testID={`row-recommended-${data.videoId}`}>
+    <View style={[styles.card, { width }, style]} testID={`row-recommended-${data.videoId}`}>
       <Pressable
         onPress={() => openDetail(data.videoId)}
         accessibilityRole="button"
         testID={`button-openRecommended-${data.videoId}`}
       >
         <View>
-          <Image source={{ uri: data.videoThumbnail }} style={styles.picture} contentFit="cover" testID="recommended-picture" />
+          <Image
+            source={{ uri: data.videoThumbnail }}
+            style={[styles.picture, { width, height: width * 0.56 }]}
+            contentFit="cover"
+            testID="recommended-picture"
+          />
           {data.workoutIcon === NEW_WORKOUT_ICON && <NewBadge />}
           <PlaytimeBadge seconds={data.videoTotalSeconds} rounded />
         </View>
@@ -75,6 +80,8 @@ export interface RecommendedWorkoutsProps {
 /** The band of workouts picked for the user after the fit test. */
 export function RecommendedWorkouts({ data, userName }: RecommendedWorkoutsProps) {
   const intl = useIntl();
+  const { width } = useWindowDimensions();
+  const stride = cardWidthOf(width) + CARD_GAP;
   return (
     <View style={styles.band} testID="home-recommended">
       <Text type="heading-04" colorKey="white" style={styles.title}>
@@ -82,12 +89,12 @@ export function RecommendedWorkouts({ data, userName }: RecommendedWorkoutsProps
       </Text>
       <PagedRow
         pages={data}
-        reach={REACH}
+        reach={{ stride, viewport: width, inset: LIST_INSET }}
         keyOf={(item) => String(item.videoId)}
         renderPage={(item, index) => <RecommendedWorkoutCard data={item} style={[index > 0 && styles.gap, snap.page]} />}
         // The cards further on stand behind a spacer a gap and a card wide each.
         restStyle={snap.page}
-        snapToInterval={CARD_WIDTH + CARD_GAP}
+        snapToInterval={stride}
         decelerationRate="fast"
         testID="home-recommended-list"
         style={snap.list}
@@ -101,8 +108,8 @@ const styles = StyleSheet.create({
   band: { backgroundColor: appTheme.colors.gray14, paddingTop: 26, paddingBottom: 20, marginBottom: 46 },
   title: { textAlign: 'left', marginHorizontal: 16, marginBottom: 10 },
   list: { paddingLeft: LIST_INSET, paddingRight: 6 },
-  card: { width: CARD_WIDTH, borderRadius: 8, marginTop: 10 },
-  picture: { width: CARD_WIDTH, height: CARD_WIDTH * 0.56, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  card: { borderRadius: 8, marginTop: 10 },
+  picture: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   info: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentItem } from '@/core/api/types';
 import { getFlatRows, secToMin } from '@/core/utils';
@@ -9,11 +9,10 @@ import { Image } from '@/ui/image';
 import { PagedRow } from '@/ui/pagesInReach';
 import { VideoRowStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
 
-const ROW_WIDTH = appTheme.size.width - 60;
 const ROWS_PER_PAGE = 3;
-const REACH = { stride: ROW_WIDTH, viewport: appTheme.size.width };
+/** A page (and each row on it) is the window less 60 px, so the next page peeks in. */
+const rowWidthOf = (windowWidth: number) => windowWidth - 60;
 
 export type SingleExerciseContentsItemProps = Pick<
   ContentItem,
@@ -23,8 +22,14 @@ export type SingleExerciseContentsItemProps = Pick<
 export function SingleExerciseContentsItem(props: SingleExerciseContentsItemProps) {
   const intl = useIntl();
   const picture = props.imageUrl1 ? props.imageUrl1 : props.videoThumbnail;
+  const width = rowWidthOf(useWindowDimensions().width);
   return (
-    <Pressable style={[styles.row, props.style]} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+    <Pressable
+      style={[styles.row, { width }, props.style]}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
       <View>
         <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" testID="single-exercise-picture" />
         <VideoRowStyles.VideoTimeWrapper>
@@ -56,10 +61,12 @@ export interface SingleExerciseContentsProps {
 export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
   const openDetail = useOpenWorkoutDetail();
   const columns = useMemo(() => getFlatRows(data, ROWS_PER_PAGE), [data]);
+  const { width } = useWindowDimensions();
+  const rowWidth = rowWidthOf(width);
   return (
     <PagedRow
       pages={columns}
-      reach={REACH}
+      reach={{ stride: rowWidth, viewport: width }}
       keyOf={(column) => String(column[0].videoId)}
       renderPage={(column, index) => (
         <View testID={`single-exercise-page-${index}`}>
@@ -75,7 +82,7 @@ export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
         </View>
       )}
       // The interval wins over paging on phones; both are asked so the browser pages too.
-      snapToInterval={ROW_WIDTH}
+      snapToInterval={rowWidth}
       pagingEnabled
       decelerationRate="fast"
       contentContainerStyle={styles.content}
@@ -86,7 +93,7 @@ export function SingleExerciseContents({ data }: SingleExerciseContentsProps) {
 
 const styles = StyleSheet.create({
   content: { paddingRight: 66 },
-  row: { width: ROW_WIDTH, paddingLeft: 16, flexDirection: 'row', alignItems: 'center' },
+  row: { paddingLeft: 16, flexDirection: 'row', alignItems: 'center' },
   rowGap: { marginTop: 14 },
   picture: { width: 110, height: 110, borderRadius: 6 },
   time: { fontSize: 10 },

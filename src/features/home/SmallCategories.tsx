@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WorkoutCategoryItem } from '@/core/api/types';
 import { Image } from '@/ui/image';
 import { MultiLineText } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
 
-const TILE_WIDTH = appTheme.size.width / 2 - 21;
+/** Two tiles a row, 16 px from the window's sides and 10 px apart, 0.54 as high as wide. */
+const tileWidthOf = (windowWidth: number) => windowWidth / 2 - 21;
 const MAX_TILES = 6;
 
 export interface SmallCategoryCardProps {
@@ -18,8 +18,14 @@ export interface SmallCategoryCardProps {
 }
 
 export function SmallCategoryCard({ title, thumbnail, onPress, style, testID }: SmallCategoryCardProps) {
+  const width = tileWidthOf(useWindowDimensions().width);
   return (
-    <Pressable style={[styles.tile, style]} onPress={() => onPress(title)} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[styles.tile, { width, height: width * 0.54 }, style]}
+      onPress={() => onPress(title)}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Image source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.dim}>
         <MultiLineText type="subtitle-03" colorKey="white" lineHeight={22}>
@@ -60,6 +66,6 @@ export function SmallCategories({ data }: SmallCategoriesProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 16 },
-  tile: { width: TILE_WIDTH, height: TILE_WIDTH * 0.54, borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
+  tile: { borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
   dim: { flex: 1, backgroundColor: 'rgba(37, 37, 37, 0.4)', padding: 10, justifyContent: 'flex-end' },
 });

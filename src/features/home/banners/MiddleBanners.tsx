@@ -4,29 +4,28 @@ import type { HomeBanner } from '@/core/api/types';
 import { PagedRow } from '@/ui/pagesInReach';
 import { appTheme } from '@/ui/theme';
 
-import { MIDDLE_PAGE_WIDTH, MiddleBannerItem } from './BannerItems';
+import { MiddleBannerItem, useBannerWidths } from './BannerItems';
 import { useBannerCarousel } from './useBannerCarousel';
 
 export interface MiddleBannersProps {
   data: HomeBanner[];
 }
 
-const REACH = { stride: MIDDLE_PAGE_WIDTH, viewport: MIDDLE_PAGE_WIDTH };
-
 export function MiddleBanners({ data }: MiddleBannersProps) {
-  const { listRef, page, onScroll } = useBannerCarousel(data.length, MIDDLE_PAGE_WIDTH);
+  const { middle: pageWidth } = useBannerWidths();
+  const { listRef, page, onScroll } = useBannerCarousel(data.length, pageWidth);
   // Every page keeps its bar in the indicator; only the pages near the one in view are drawn.
   return (
     <View style={styles.carousel} testID="home-middle-banners">
       <PagedRow
         ref={listRef}
         pages={data}
-        reach={REACH}
+        reach={{ stride: pageWidth, viewport: pageWidth }}
         keyOf={keyOf}
         renderPage={renderPage}
         onScroll={onScroll}
         pagingEnabled
-        style={styles.list}
+        style={[styles.list, { width: pageWidth }]}
         decelerationRate="fast"
         testID="home-middle-banner-list"
       />
@@ -58,7 +57,7 @@ function renderPage(item: HomeBanner) {
 
 const styles = StyleSheet.create({
   carousel: { marginBottom: 50 },
-  list: { marginHorizontal: 16, width: MIDDLE_PAGE_WIDTH, flexGrow: 0 },
+  list: { marginHorizontal: 16, flexGrow: 0 },
   indicator: { position: 'absolute', left: 36, bottom: 12, flexDirection: 'row' },
   bar: { width: 12, height: 3.6, borderRadius: 1 },
   barGap: { marginLeft: 4 },

@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeBanner } from '@/core/api/types';
 import { pageSnap } from '@/ui/pageSnap';
 import { PagedRow } from '@/ui/pagesInReach';
-import { appTheme } from '@/ui/theme';
 
-import { TOP_PAGE_WIDTH, TopBannerItem } from './BannerItems';
+import { TopBannerItem, useBannerWidths } from './BannerItems';
 import { useBannerCarousel } from './useBannerCarousel';
 
 export interface TopBannersProps {
@@ -14,23 +13,24 @@ export interface TopBannersProps {
 
 const INSET = 12;
 const snap = pageSnap({ inset: INSET, onePagePerSwipe: true });
-const REACH = { stride: TOP_PAGE_WIDTH, viewport: appTheme.size.width, inset: INSET };
 
 export function TopBanners({ data }: TopBannersProps) {
-  const { listRef, onScroll } = useBannerCarousel(data.length, TOP_PAGE_WIDTH);
+  const { width } = useWindowDimensions();
+  const { top: pageWidth } = useBannerWidths();
+  const { listRef, onScroll } = useBannerCarousel(data.length, pageWidth);
   return (
     <View style={styles.carousel} testID="home-top-banners">
       <PagedRow
         ref={listRef}
         pages={data}
-        reach={REACH}
+        reach={{ stride: pageWidth, viewport: width, inset: INSET }}
         keyOf={keyOf}
         renderPage={renderPage}
         restStyle={snap.page}
         onScroll={onScroll}
         style={snap.list}
         contentContainerStyle={styles.content}
-        snapToInterval={TOP_PAGE_WIDTH}
+        snapToInterval={pageWidth}
         decelerationRate="fast"
         disableIntervalMomentum
         testID="home-top-banner-list"

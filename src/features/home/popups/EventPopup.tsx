@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventPopUp } from '@/core/api/types';
@@ -13,9 +13,6 @@ import { hidePopupForToday } from './hiddenPopups';
 import { useKeptState } from './popupMemory';
 import { DIM_TINT } from './PopupStyles';
 
-const PICTURE_WIDTH = appTheme.size.width - 80;
-const PICTURE_HEIGHT = (PICTURE_WIDTH * 67) / 54;
-
 export interface EventPopupProps {
   onPress: () => void;
   /** Not empty: the dispatcher shows this pop-up only when some are left for today. */
@@ -26,6 +23,8 @@ export interface EventPopupProps {
 export function EventPopup({ onPress, eventPopupList }: EventPopupProps) {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
+  // The picture leaves 40 px of the window on each side, 54 by 67.
+  const pictureWidth = useWindowDimensions().width - 80;
   const openPath = usePathOpener();
   // Kept by the layer: the pictures go on where they were when Home is shown again.
   const [position, setPosition] = useKeptState('event-popup:position', 0);
@@ -52,7 +51,11 @@ export function EventPopup({ onPress, eventPopupList }: EventPopupProps) {
   return (
     <View style={styles.screen} testID="popup-event-popup">
       <View style={[styles.dim, { paddingTop: insets.top }]}>
-        <Pressable style={styles.frame} onPress={openPicture} testID={`button-eventPicture-${current.popUpId}`}>
+        <Pressable
+          style={[styles.frame, { width: pictureWidth, height: (pictureWidth * 67) / 54 }]}
+          onPress={openPicture}
+          testID={`button-eventPicture-${current.popUpId}`}
+        >
           <Image source={{ uri: current.image_url }} style={styles.picture} contentFit="cover" />
         </Pressable>
       </View>
@@ -75,7 +78,7 @@ export function EventPopup({ onPress, eventPopupList }: EventPopupProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   dim: { flex: 1, backgroundColor: DIM_TINT, paddingHorizontal: 40, justifyContent: 'center', alignItems: 'center' },
-  frame: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: 16, overflow: 'hidden' },
+  frame: { borderRadius: 16, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   bar: { flexDirection: 'row', backgroundColor: appTheme.colors.gray15 },
   barButton: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
