@@ -20,5 +20,3 @@ export const subscribeSessionExpired = (listener: () => void): (() => void) => a
 
 /** The base URL chosen for this run (the native player is handed the same one). */
 export const getChosenBaseUrl = (): Promise<string> => apiTransport.getChosenBaseUrl();
-
-export { TransportError } from './createApiTransport';

@@ -1,9 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 const AppForegroundContext = createContext<AppStateStatus>('active');
 
-/** Whether the app is in the foreground; no screen reads it today. */
+/**
+ * Whether the app is in the foreground, in its place in the provider stack. No screen reads it, so
+ * there is no reader hook; a screen that needs it reads this context.
+ */
 export function AppForegroundStateProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<AppStateStatus>(AppState.currentState ?? 'active');
   useEffect(() => {
@@ -11,8 +14,4 @@ export function AppForegroundStateProvider({ children }: { children: ReactNode }
     return () => subscription.remove();
   }, []);
   return <AppForegroundContext.Provider value={state}>{children}</AppForegroundContext.Provider>;
-}
-
-export function useAppForegroundState(): AppStateStatus {
-  return useContext(AppForegroundContext);
 }

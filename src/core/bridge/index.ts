@@ -1,1 +1,1 @@
-export { DEFAULT_EXERCISE_TYPE, useNativeBridge, type NativeBridgePayload, type ShareTarget } from './useNativeBridge';
+export { useNativeBridge, type NativeBridgePayload, type ShareTarget } from './useNativeBridge';

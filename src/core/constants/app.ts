@@ -1,5 +1,4 @@
 // Keys and fixed values that many screens share.
-import { config } from '@/core/config';
 
 /** Roots of the query-cache keys; a key is [root, ...the query's parameters]. */
 export const QUERY_KEYS = {
@@ -84,6 +83,3 @@ export const BOTTOM_BTN_CONTAINER_HEIGHT = 80;
 export const BARCHART_HEIGHT = 150;
 /** Space in px on each side of a bar of that chart (neighbours stand 18 px apart). */
 export const BAR_MARGIN = 9;
-
-/** The support mailbox; a build setting. */
-export const SUPPORT_EMAIL_ADDRESS = config.SUPPORT_EMAIL_ADDRESS;

@@ -1,3 +1,3 @@
 export { DEFAULT_LOCALE_KEY, getUserSettingLanguage } from './language';
-export { catalogueLanguageOf, LocaleProvider, preloadDeviceMessages, useAppLanguage, useDeviceMessages } from './LocaleProvider';
+export { LocaleProvider, preloadDeviceMessages, useAppLanguage, useDeviceMessages } from './LocaleProvider';
 export type { LocaleProviderProps } from './LocaleProvider';

@@ -1,5 +1,4 @@
-export { buildLink, shortLinkRequestOf, type SocialPreview } from './buildLink';
+export type { SocialPreview } from './buildLink';
 export { DynamicLinkProvider, useDynamicLinkContext, type DynamicContextValue } from './DynamicLinkProvider';
-export { useLandingContext, type LandingContextValue } from './LandingContext';
-export { handleIncomingLink, parseIncomingLink, queueOutsidePath, type LinkAction } from './linkHandler';
-export { LinkingStorage } from './LinkingStorage';
+export type { LandingContextValue } from './LandingContext';
+export type { LinkAction } from './linkHandler';

@@ -1,2 +1,1 @@
 export { NotificationProvider, useNotificationContext, type NotificationContextValue } from './NotificationProvider';
-export { handleOpenedNotification, linkOfNotification } from './openedNotification';

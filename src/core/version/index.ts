@@ -1,2 +1,2 @@
-export { lookUpStoreUpdate, isNewerVersion, type StoreUpdate } from './storeUpdate';
+export { lookUpStoreUpdate, type StoreUpdate } from './storeUpdate';
 export { useVersionContext, VersionProvider, type VersionContextValue } from './VersionProvider';

@@ -1,7 +1,6 @@
-export { BottomSheetProvider, preloadBottomSheets, useBottomSheet } from './BottomSheetProvider';
+export { useBottomSheet } from './BottomSheetProvider';
 export type { BottomSheetContextValue } from './BottomSheetProvider';
-export { CustomDate, defaultBirth } from './CustomDate';
+export { CustomDate } from './CustomDate';
 export type { DateInput } from './CustomDate';
-export { defaultGender, defaultOrderBy, GenderOption, OrderByOption, SelectOption } from './SelectOption';
-export { BOTTOM_SHEET_KINDS } from './sheetKinds';
+export { defaultOrderBy, GenderOption } from './SelectOption';
 export type { BottomSheetKind } from './sheetKinds';

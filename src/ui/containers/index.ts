@@ -1,4 +1,4 @@
-export { BottomBarButton, bottomBarStyle, bottomButtonFill } from './BottomBarButton';
+export { BottomBarButton, bottomBarStyle } from './BottomBarButton';
 export type { BottomBarButtonProps } from './BottomBarButton';
 export { BottomSheetWithButtonContainer, sheetBodyStyle } from './BottomSheetWithButtonContainer';
 export type { BottomSheetWithButtonContainerProps } from './BottomSheetWithButtonContainer';

@@ -2,7 +2,7 @@ export { BottomTabHeader } from './BottomTabHeader';
 export type { BottomTabHeaderProps } from './BottomTabHeader';
 export { FilterWorkoutHeader } from './FilterWorkoutHeader';
 export type { FilterWorkoutHeaderProps } from './FilterWorkoutHeader';
-export { GoBackHeader, titleFromRoute } from './GoBackHeader';
+export { GoBackHeader } from './GoBackHeader';
 export type { GoBackHeaderProps } from './GoBackHeader';
 export { HeaderStyles } from './HeaderStyles';
 export { goBackHeader, TitledGoBackHeader } from './TitledGoBackHeader';

@@ -19,7 +19,10 @@ export function BottomSheetContainer({ children, style, testID }: SheetBodyProps
   );
 }
 
-/** The same body, named for sheets whose choices close them (no bottom button). */
+/**
+ * The same body, named for sheets whose choices close them (no bottom button).
+ * @alias
+ */
 export const BottomSheetWithoutButtonContainer = BottomSheetContainer;
 
 /** A sheet title. */

@@ -1,15 +1,10 @@
 export { BirthSelector } from './BirthSelector';
-export { BottomButton } from './BottomButton';
 export type { BottomButtonProps } from './BottomButton';
 export { ConnectWith } from './ConnectWith';
 export { DescriptionCard } from './DescriptionCard';
 export type { DescriptionCardProps } from './DescriptionCard';
 export { GenderSelector } from './GenderSelector';
 export { OrderingSelector } from './OrderingSelector';
-export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
-export { ListItemContainer, OptionList } from './OptionList';
 export type { OptionListProps } from './OptionList';
-export { BottomSheetContainer, BottomSheetWithoutButtonContainer, TitleText } from './SheetBody';
-export { WrappedDatePicker } from './WrappedDatePicker';
 export { TVLinkFailed } from './TVLinkFailed';

@@ -4,6 +4,4 @@ export { MultiLineText } from './MultiLineText';
 export type { MultiLineTextProps } from './MultiLineText';
 export { Text } from './Text';
 export type { TextProps } from './Text';
-export { TEXT_TYPES } from './textTypes';
 export type { TextType } from './textTypes';
-export { useIsKoreanText, useTypeStyle } from './useTypeStyle';

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { IntlContext } from 'react-intl';
 
@@ -24,12 +24,6 @@ function typeStyleOf(type: TextType, colorKey: ColorKey, isKorean: boolean): Tex
     lineHeight,
     color: solidColor(colorKey),
   };
-}
-
-/** Face, size, line height and colour of a type and colour key in the current language. */
-export function useTypeStyle(type: TextType, colorKey: ColorKey): TextStyle {
-  const isKorean = useIsKoreanText();
-  return useMemo(() => typeStyleOf(type, colorKey, isKorean), [type, colorKey, isKorean]);
 }
 
 const registered = new Map<string, TextStyle>();

@@ -1,3 +1,2 @@
-export { ToastBottomState, ToastState } from './state';
 export type { ToastValue } from './state';
 export { Toast } from './Toast';
