@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check CI runs, in order: types, lint, format, unit and component tests, the phone builds' native config,
+# Every check CI runs, in order: types, lint, format, unused code, unit and component tests, the phone builds' native config,
 # the web build, the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -15,6 +15,9 @@ npx eslint . --max-warnings 0
 
 step "format"
 npx prettier --check . --log-level warn
+
+step "unused files, exports and dependencies"
+npx knip --no-progress
 
 step "unit and component tests"
 npx jest --ci
