@@ -1,2 +1,2 @@
-export { letScreenErrorsThrough, screenLayout, ScreenErrorBoundary } from './ScreenErrorBoundary';
+export { letScreenErrorsThrough, screenLayout } from './ScreenErrorBoundary';
 export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';

@@ -6,5 +6,3 @@ export * from './homeQueries';
 export * from './userQueries';
 export type { PagedQuery } from './usePagedQuery';
 export * from './workoutQueries';
-export { resetUnwatchedQueries } from './resetUnwatchedQueries';
-export { emptyCacheForEndedSession } from './emptyCache';
