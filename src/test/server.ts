@@ -250,4 +250,5 @@ export function serveScripted() {
   beforeAll(() => apiTransport.setAdapter(adapter));
   afterAll(() => apiTransport.setAdapter(undefined));
   beforeEach(() => server.reset());
+  afterEach(() => adapter.dropHung());
 }

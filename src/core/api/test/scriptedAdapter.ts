@@ -27,19 +27,30 @@ export type ReplyScript = (envelope: RequestEnvelope, request: RecordedRequest) 
 
 export interface ScriptedAdapter extends HttpAdapter {
   requests: RecordedRequest[];
+  /**
+   * Drops the connection of every request still hanging. For a test's end: a hung request would
+   * otherwise keep the transport's time-limit timer running after the test, and Jest's worker alive.
+   */
+  dropHung(): void;
 }
 
 const STATUS_TEXT: Record<number, string> = { 200: 'OK', 400: 'Bad Request', 404: 'Not Found', 500: 'Internal Server Error' };
 
 export function createScriptedAdapter(script: ReplyScript): ScriptedAdapter {
   const requests: RecordedRequest[] = [];
+  const hung = new Set<(error: Error) => void>();
   const adapter = (async ({ url, method, headers, body, signal }): Promise<HttpReply> => {
     const request: RecordedRequest = { url, method, headers: { ...headers }, envelope: JSON.parse(body) as RequestEnvelope };
     requests.push(request);
     const reply = await script(request.envelope, request);
     if ('hang' in reply) {
       return new Promise((_resolve, reject) => {
-        signal.addEventListener('abort', () => reject(new Error('The request was aborted')));
+        const drop = (error: Error) => {
+          hung.delete(drop);
+          reject(error);
+        };
+        hung.add(drop);
+        signal.addEventListener('abort', () => drop(new Error('The request was aborted')));
       });
     }
     if ('drop' in reply) throw new TypeError('Network request failed');
@@ -52,6 +63,7 @@ export function createScriptedAdapter(script: ReplyScript): ScriptedAdapter {
     };
   }) as ScriptedAdapter;
   adapter.requests = requests;
+  adapter.dropHung = () => [...hung].forEach((drop) => drop(new TypeError('Network request failed')));
   return adapter;
 }
 
