@@ -4,5 +4,4 @@ export { AccountFormStyles } from './AccountFormStyles';
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { isCorrectEmailFormat } from './isCorrectEmailFormat';
-export { OptionableInputBox } from './OptionableInputBox';
 export type { OptionableInputBoxProps } from './OptionableInputBox';
