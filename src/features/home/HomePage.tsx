@@ -50,22 +50,22 @@ export function HomePage() {
   // A refresh reloads the feed only: the pop-ups stay decided and the user record is not asked for.
   const pullToRefresh = usePullToRefresh(refetchHome);
 
-  const contents = home.data;
   const derived = useMemo(
     () =>
-      contents && {
-        topBanners: bannersOfType(contents, BANNER_TYPES.TOP),
-        middleBanners: bannersOfType(contents, BANNER_TYPES.MIDDLE),
-        categories: homeCategories(contents),
+      home.data && {
+        contents: home.data,
+        topBanners: bannersOfType(home.data, BANNER_TYPES.TOP),
+        middleBanners: bannersOfType(home.data, BANNER_TYPES.MIDDLE),
+        categories: homeCategories(home.data),
       },
-    [contents],
+    [home.data],
   );
 
   // The banners, the new workouts and the categories fill the first screenful; the sections below
   // follow once it has been drawn.
   const isBelowFoldShown = useAfterFirstPaint(derived !== undefined);
 
-  if (!contents || !derived) {
+  if (!derived) {
     return (
       <View style={styles.page} testID="screen-Home">
         <Loading />
@@ -73,6 +73,7 @@ export function HomePage() {
     );
   }
 
+  const { contents } = derived;
   const sections = contents.sections ?? {};
   const titles = contents.sectionTitles ?? {};
   const newContents = listOrEmpty(sections.mob_workout_new_contents);
