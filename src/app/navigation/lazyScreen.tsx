@@ -8,8 +8,9 @@ import { appTheme } from '@/ui/theme';
 const everyScreen: LazyComponent<object>[] = [];
 
 /**
- * A screen whose code is fetched the first time it is drawn, so the start of the app carries none of
- * it. Until it arrives the screen is the app's dark background.
+ * A screen whose code is fetched the first time it is drawn, so the browser's start carries none of
+ * it (the browser's route registration, routeScreens.web.ts). Until it arrives the screen is the
+ * app's dark background.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   const screen = lazyComponent(load, <View style={styles.fallback} />);
