@@ -1,7 +1,8 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
-// Read once: widths derived from the window are meant to stay at their start-up values after a rotation.
+// The window as it was at start-up. Layouts do not size themselves from it: they read the current
+// window (useWindowDimensions), so a rotation or a resized browser window resizes them.
 const startWindow = Dimensions.get('window');
 
 const colors = {

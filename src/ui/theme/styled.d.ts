@@ -2,7 +2,7 @@ import 'styled-components/native';
 import type { AppTheme } from './appTheme';
 
 declare module 'styled-components/native' {
-  // Styled views read colours, faces and the start-up window size from the one app theme.
+  // Styled views read colours and faces from the one app theme (its window size is the start-up one).
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   export interface DefaultTheme extends AppTheme {}
 }
