@@ -39,6 +39,21 @@ const otherFeatures = (feature) => ({
   message: 'A feature never imports another feature: move the shared piece into ui/ or core/.',
 });
 
+// Imports read in one order everywhere: Node's own, packages, the app's @/ layers, then the file's
+// neighbours, each group apart and sorted, so a merge never argues over where a line goes.
+const IMPORT_ORDER = {
+  'import/order': [
+    'error',
+    {
+      groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+      pathGroups: [{ pattern: '@/**', group: 'internal' }],
+      pathGroupsExcludedImportTypes: ['builtin'],
+      'newlines-between': 'always',
+      alphabetize: { order: 'asc', caseInsensitive: true },
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -52,6 +67,7 @@ module.exports = defineConfig([
       'bench/.artifacts/*',
     ],
   },
+  { files: ['**/*.{js,mjs,ts,tsx}'], rules: IMPORT_ORDER },
   { files: ['src/core/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict([BARE_TEXT], [NO_APP, NO_FEATURES, NO_UI, NO_CLIMBING]) },
   {
     files: ['src/ui/**/*.{ts,tsx}'],

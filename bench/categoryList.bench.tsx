@@ -2,20 +2,21 @@
 // end. Prints how many cards stay mounted and which offsets the list asked for.
 // Run: npx jest --config bench/jest.bench.config.js categoryList
 //   (goal: <= 30 cards mounted; every offset 0, 10, 20, ... asked exactly once)
-import { act, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
+
+import { act, screen } from '@testing-library/react-native';
 
 import { apiTransport } from '@/core/api/apiTransport';
 import type { HttpAdapter } from '@/core/api/fetchHttp';
 import type { RequestEnvelope } from '@/core/api/types';
 import { PAGINATION_LIMIT, REQ_MSG_TYPES } from '@/core/constants';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
-import { TestStack } from '@/test/TestStack';
 import { WorkoutIndexPage } from '@/features/workout/WorkoutIndexPage';
 import { renderWithProviders } from '@/test/render';
+import { TestStack } from '@/test/TestStack';
 
-import { request, startTestServer, type TestServer } from '../server/tests/harness';
 import { contentChanged, contentHeight, flush, listLength, mountedCards, scrollTo, start, STEP, VIEWPORT } from './listLayout';
+import { request, startTestServer, type TestServer } from '../server/tests/harness';
 
 // The server's category of generated workouts (server/README.md).
 const BENCHMARK_CATEGORY = 99;

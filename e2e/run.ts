@@ -13,14 +13,14 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { FLOWS } from './flows';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { startServer } from '../server/app';
 import { readSettings } from '../server/settings';
-import { startStaticServer } from '../scripts/lib/static-server.mjs';
+import { App, type Flow, type SuiteEnv, type Variant } from './harness/app';
 import { launchChromium } from './harness/browser';
 import { exportWeb, freePort } from './harness/build';
-import { App, type Flow, type SuiteEnv, type Variant } from './harness/app';
 import { instantOf } from './harness/time';
-import { FLOWS } from './flows';
 
 export const SEED_TODAY = '2023-03-15T10:00';
 

@@ -4,10 +4,6 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { answerEnvelope, messageName, type ReplyEnvelope } from './protocol/envelope';
-import { SERVER_ERRORS } from './protocol/errors';
-import { devRoute, TestControls, testRoute } from './routes/controls';
-import { webPage } from './routes/web';
 import {
   answerPreflight,
   applyCors,
@@ -20,11 +16,15 @@ import {
   sendText,
 } from './http/io';
 import { findStatic, serveFile } from './http/static';
-import { limitedServer } from '../scripts/lib/http-limits.mjs';
+import { answerEnvelope, messageName, type ReplyEnvelope } from './protocol/envelope';
+import { SERVER_ERRORS } from './protocol/errors';
+import { devRoute, TestControls, testRoute } from './routes/controls';
+import { webPage } from './routes/web';
+import { setTestRecords } from './seed/edition';
 import { languageOf } from './seed/language';
 import type { Settings } from './settings';
-import { setTestRecords } from './seed/edition';
 import { ServerState } from './state';
+import { limitedServer } from '../scripts/lib/http-limits.mjs';
 
 const PUBLIC_ROOT = path.join(__dirname, 'public');
 

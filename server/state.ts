@@ -1,13 +1,13 @@
 // The running server's state and the operations that several messages and routes share: sessions,
 // points, results, marks. A reset rebuilds everything from the seed. What one member's replies read
 // is indexed by member, so their time does not grow with the number of members.
+import { BoundedMap, WindowCounter } from './bounded';
+import { createWorld } from './seed';
 import { addDays, compareDates, createClock, startOfIsoWeek, type CalendarDate, type Clock } from './seed/calendar';
 import { findWorkout, setBenchmarkScale, type Workout } from './seed/catalogue';
-import { createWorld } from './seed';
+import { CHECK_IN_POINTS } from './seed/points';
 import { playedResult } from './seed/results';
 import type { Member, MemberKey, PointRow, ResultGroup, World } from './seed/world';
-import { CHECK_IN_POINTS } from './seed/points';
-import { BoundedMap, WindowCounter } from './bounded';
 import { PushTokens, Sessions } from './sessions';
 import type { Settings } from './settings';
 

@@ -10,11 +10,11 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Response } from 'playwright-core';
 
-import { startServer } from '../../server/app';
-import { readSettings } from '../../server/settings';
-import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { launchChromium } from '../../e2e/harness/browser';
 import { exportWeb, freePort } from '../../e2e/harness/build';
+import { startStaticServer } from '../../scripts/lib/static-server.mjs';
+import { startServer } from '../../server/app';
+import { readSettings } from '../../server/settings';
 
 const MEMBER = 'B';
 const root = path.resolve(__dirname, '../..');

@@ -13,12 +13,12 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PAGINATION_LIMIT } from '../../src/core/constants';
-import { startServer } from '../../server/app';
-import { readSettings } from '../../server/settings';
-import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { launchChromium } from '../../e2e/harness/browser';
 import { exportWeb, freePort } from '../../e2e/harness/build';
+import { startStaticServer } from '../../scripts/lib/static-server.mjs';
+import { startServer } from '../../server/app';
+import { readSettings } from '../../server/settings';
+import { PAGINATION_LIMIT } from '../../src/core/constants';
 
 const N = Number(process.argv[2] ?? 5);
 const SCALES = [1, 10];

@@ -7,11 +7,11 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startServer } from '../../server/app';
-import { readSettings } from '../../server/settings';
-import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { launchChromium } from '../../e2e/harness/browser';
 import { exportWeb, freePort } from '../../e2e/harness/build';
+import { startStaticServer } from '../../scripts/lib/static-server.mjs';
+import { startServer } from '../../server/app';
+import { readSettings } from '../../server/settings';
 
 const N = Number(process.argv[2] ?? 5);
 const TABS = ['Workout', 'Activity', 'My'];

@@ -6,11 +6,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startServer } from '../../server/app';
-import { readSettings } from '../../server/settings';
-import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { launchChromium } from '../../e2e/harness/browser';
 import { exportWeb, freePort } from '../../e2e/harness/build';
+import { startStaticServer } from '../../scripts/lib/static-server.mjs';
+import { startServer } from '../../server/app';
+import { readSettings } from '../../server/settings';
 
 const RUNS = Number(process.argv[2] ?? 3);
 const root = path.resolve(__dirname, '../..');

@@ -1,7 +1,7 @@
 // The fit test from Home's card: every step, the exact submission, the summary's BMI and the reward
 // of a first complete test; a refusal that claims the reward, skipping everything, and the BMI sheet.
-import type { App, Flow } from '../harness/app';
 import { dismissHomePopups } from './home';
+import type { App, Flow } from '../harness/app';
 
 const KG = 6020;
 const LBS = 6010;

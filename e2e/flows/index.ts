@@ -1,5 +1,4 @@
 // Every flow of the browser suite; later screens add their files here.
-import type { Flow } from '../harness/app';
 import { activityFlows } from './activity';
 import { eventFlows, myEventFlows } from './events';
 import { fitTestFlows } from './fittest';
@@ -15,6 +14,7 @@ import { startupFlows } from './startup';
 import { tvFlows } from './tv';
 import { wayOutFlows } from './wayOut';
 import { workoutFlows } from './workout';
+import type { Flow } from '../harness/app';
 
 export const FLOWS: Flow[] = [
   ...shellFlows,

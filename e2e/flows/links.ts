@@ -1,8 +1,8 @@
 // Incoming links, screen views and the blocking update notice. The browser build takes the launch link from its
 // own address ("/?link=<the link>") and later links from "#link=<the link>".
-import { poll, SCREEN_TIMEOUT_MS, type App, type Flow } from '../harness/app';
 import { dismissHomePopups } from './home';
 import { expectOpened } from './tv';
+import { poll, SCREEN_TIMEOUT_MS, type App, type Flow } from '../harness/app';
 
 const DEEPLINK_URL = 'https://movalux.app';
 const launchWith = (link: string) => `/?link=${encodeURIComponent(`${DEEPLINK_URL}/${link}`)}`;

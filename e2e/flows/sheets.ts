@@ -2,8 +2,8 @@
 // Workout tab's mirroring button, and the birth wheel and gender list from the sign-up form.
 import type { Locator } from 'playwright-core';
 
-import { poll, type App, type Flow } from '../harness/app';
 import { dismissHomePopups } from './home';
+import { poll, type App, type Flow } from '../harness/app';
 
 const SHEET_TIMEOUT_MS = 5_000;
 

@@ -1,6 +1,6 @@
 // The app shell: start-up, the four tabs and an expired session.
-import type { Flow } from '../harness/app';
 import { dismissHomePopups } from './home';
+import type { Flow } from '../harness/app';
 
 export const shellFlows: Flow[] = [
   {

@@ -1,8 +1,8 @@
 // The TV link from a TV's QR code, the tutorial, the TV connection guides and the exercise test mode.
 // The browser build shows an address it hands outside the app in the "url-opened" card and keeps it
 // in window.__movaluxOpenedUrls.
-import type { App, Flow, LoggedEnvelope } from '../harness/app';
 import { dismissHomePopups } from './home';
+import type { App, Flow, LoggedEnvelope } from '../harness/app';
 
 const USER_TV_LINK = 11383;
 const qrLink = (key: string) =>

@@ -2,9 +2,9 @@
 // or filled up by clients that never finish: time limits for a request and its headers, idle
 // keep-alive and idle sockets, a cap on open connections that the process can hold, and a plain HTTP
 // answer (not a reset) for a request that cannot be parsed or that comes beyond the cap.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { performance } from 'node:perf_hooks';
 

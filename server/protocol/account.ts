@@ -3,14 +3,14 @@ import { createHash } from 'node:crypto';
 
 import { AUTH_PROVIDER, BODY_STAT_UNIT, GENDER } from '@/core/constants/enums';
 
-import { DEMO_IDENTITY_PREFIX, firstNames } from '../seed/members';
-import { INVITATION_POINTS, TEXTS, WELCOME_POINTS } from '../seed/points';
-import type { Member } from '../seed/world';
 import { memberOf, type MessageContext, type Reply } from './context';
 import { SERVER_ERRORS } from './errors';
 import { message, type MessageShape } from './messageShape';
 import { is, noData, type Check } from './validate';
 import { userInfo } from './views';
+import { DEMO_IDENTITY_PREFIX, firstNames } from '../seed/members';
+import { INVITATION_POINTS, TEXTS, WELCOME_POINTS } from '../seed/points';
+import type { Member } from '../seed/world';
 
 const GENDERS = Object.values(GENDER);
 const UNITS = Object.values(BODY_STAT_UNIT);

@@ -2,6 +2,11 @@
 // whose end is exclusive.
 import type { ActivitySummary } from '@/core/api/types';
 
+import { memberOf, type MessageContext, type Reply } from './context';
+import { SERVER_ERRORS } from './errors';
+import { message, type MessageShape } from './messageShape';
+import { is } from './validate';
+import { resultGroup } from './views';
 import {
   addMonths,
   addYears,
@@ -15,11 +20,6 @@ import {
 } from '../seed/calendar';
 import { EXERCISE_BODY_PARTS, exerciseName } from '../seed/catalogue';
 import type { Member, ResultGroup } from '../seed/world';
-import { memberOf, type MessageContext, type Reply } from './context';
-import { SERVER_ERRORS } from './errors';
-import { message, type MessageShape } from './messageShape';
-import { is } from './validate';
-import { resultGroup } from './views';
 
 type PeriodType = 'weekly' | 'monthly' | 'yearly';
 

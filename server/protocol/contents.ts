@@ -1,13 +1,13 @@
 // Catalogue, table query, bookmark, like and event messages.
 import { QUERY_CONDITIONS, QUERY_TABLE_NAMES } from '@/core/constants/enums';
 
-import { compareDates } from '../seed/calendar';
-import { WORKOUTS, workoutsInCategory, type Workout } from '../seed/catalogue';
 import { memberOf, type MessageContext, type Reply } from './context';
 import { SERVER_ERRORS } from './errors';
 import { message, page, type MessageShape } from './messageShape';
 import { FieldError, is, type Check } from './validate';
 import { contentDetail, contentItem, eventDetail, eventItem, historyRow, resultGroup } from './views';
+import { compareDates } from '../seed/calendar';
+import { WORKOUTS, workoutsInCategory, type Workout } from '../seed/catalogue';
 
 /** Sort columns of the "Videos" table and their direction. */
 const ORDER_COLUMNS = {

@@ -3,14 +3,14 @@ import type { HomeBanner, HomeContents, WorkoutCategoryItem } from '@/core/api/t
 import type { BannerType } from '@/core/constants/enums';
 import { BODY_STAT_UNIT, WORKOUT_CATEGORIES } from '@/core/constants/enums';
 
-import { benchmarkWorkouts, CATEGORIES, WORKOUTS, workoutsInCategory, type Workout } from '../seed/catalogue';
-import { seedBanners, seedPopUps } from '../seed/events';
-import { memberName } from '../seed/members';
-import { FIRST_FIT_TEST_POINTS, TEXTS, WELCOME_BACK_POINTS } from '../seed/points';
 import { memberOf, type MessageContext } from './context';
 import { message, type MessageShape } from './messageShape';
 import { is, noData } from './validate';
 import { contentItem, pointEntry } from './views';
+import { benchmarkWorkouts, CATEGORIES, WORKOUTS, workoutsInCategory, type Workout } from '../seed/catalogue';
+import { seedBanners, seedPopUps } from '../seed/events';
+import { memberName } from '../seed/members';
+import { FIRST_FIT_TEST_POINTS, TEXTS, WELCOME_BACK_POINTS } from '../seed/points';
 
 const SECTION_TITLES = {
   en: {

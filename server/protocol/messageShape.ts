@@ -1,6 +1,6 @@
 // How a message is declared: whether it needs a session, how its data is checked, what it answers.
-import type { Check } from './validate';
 import type { MessageContext, Reply } from './context';
+import type { Check } from './validate';
 
 export type SessionNeed = 'required' | 'optional' | 'none';
 

@@ -11,10 +11,10 @@ import type {
 } from '@/core/api/types';
 import type { BodyStatUnit, Gender } from '@/core/constants/enums';
 
+import type { MessageContext } from './context';
 import { exerciseName, type ExerciseGroup, type Workout } from '../seed/catalogue';
 import { memberName } from '../seed/members';
 import type { EventRecord, Member, PointRow, ResultGroup } from '../seed/world';
-import type { MessageContext } from './context';
 
 type WirePlan = { exerciseGroups?: ExerciseGroup[] };
 

@@ -2,10 +2,10 @@
 // native player, the store lookup and push) and test controls (/__test/..., only in test mode).
 import { REQ_MSG_TYPES, type MessageName } from '@/core/constants/messageTypes';
 
+import type { PageSession } from './web';
 import { DEMO_IDENTITIES } from '../seed/members';
 import { TEXTS } from '../seed/points';
 import type { MemberKey } from '../seed/world';
-import type { PageSession } from './web';
 import type { ServerState } from '../state';
 
 /** One scripted answer to the next request of a message. */

@@ -1,7 +1,7 @@
 // Builds the server's state from the seed: the same every start for the same seed day.
 import { addDays, dateTime, type CalendarDate } from './calendar';
-import { DEMO_IDENTITIES, seedMembers } from './members';
 import { seedEvents } from './events';
+import { DEMO_IDENTITIES, seedMembers } from './members';
 import { seedAttendance, seedPoints } from './points';
 import { seedResults } from './results';
 import type { World } from './world';

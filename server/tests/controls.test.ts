@@ -4,8 +4,8 @@
 // Test controls: scripted replies, the envelope log, demo identities, the clock-free reset.
 import { REQ_MSG_TYPES as M } from '@/core/constants/messageTypes';
 
-import { LOG_LIMITS, TestControls } from '../routes/controls';
 import { exchange, startTestServer, type TestServer } from './harness';
+import { LOG_LIMITS, TestControls } from '../routes/controls';
 
 let t: TestServer;
 let token: string;

@@ -6,9 +6,9 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { exchange, request } from './harness';
 import { fileWithin } from '../../scripts/lib/files-within.mjs';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
-import { exchange, request } from './harness';
 
 let dir: string;
 let root: string;

@@ -4,8 +4,8 @@
 // Every message's happy path and its bad-input answers, against a real server on loopback.
 import { REQ_MSG_TYPES as M, RES_MSG_TYPES, type MessageName } from '@/core/constants/messageTypes';
 
-import { SERVER_ERRORS } from '../protocol/errors';
 import { startTestServer, type Envelope, type TestServer } from './harness';
+import { SERVER_ERRORS } from '../protocol/errors';
 
 let t: TestServer;
 let tokenA: string;

@@ -1,9 +1,9 @@
 // The seed scale that the growth benchmark starts the server with.
-import { REQ_MSG_TYPES as M } from '@/core/constants/messageTypes';
 import type { HomeContents } from '@/core/api/types';
+import { REQ_MSG_TYPES as M } from '@/core/constants/messageTypes';
 
-import { seedBanners } from '../seed/events';
 import { BENCHMARK_CATEGORY, BENCHMARK_SIZE, findWorkout, workoutsInCategory } from '../seed/catalogue';
+import { seedBanners } from '../seed/events';
 import { readSettings } from '../settings';
 import { startTestServer, type TestServer } from './harness';
 

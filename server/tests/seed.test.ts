@@ -5,10 +5,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createWorld } from '../seed';
 import { addDays, createClock, startOfWeek, weekday } from '../seed/calendar';
 import { BENCHMARK_CATEGORY, CATEGORIES, exerciseName, findWorkout, WORKOUTS, workoutsInCategory } from '../seed/catalogue';
 import { setTestRecords } from '../seed/edition';
-import { createWorld } from '../seed';
 import { seedBanners, seedEvents, seedPopUps } from '../seed/events';
 import { TV_PLATFORM } from '../seed/results';
 import type { ResultGroup } from '../seed/world';

@@ -5,9 +5,9 @@
 // links, points, recorded workouts.
 import { REQ_MSG_TYPES as M } from '@/core/constants/messageTypes';
 
+import { startTestServer, type TestServer } from './harness';
 import { SERVER_ERRORS } from '../protocol/errors';
 import { WORKOUTS } from '../seed/catalogue';
-import { startTestServer, type TestServer } from './harness';
 
 let t: TestServer;
 

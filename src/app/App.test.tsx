@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { replyTo } from '@/core/api/test/scriptedAdapter';
 import { ERR_CODES, REQ_MSG_TYPES, type ReqMsgType } from '@/core/constants';
-import { queryClient } from '@/core/queryClient';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeVideo } from '@/core/platform/video/fake';
+import { queryClient } from '@/core/queryClient';
 import { heldReply, scriptNext, server, serveScripted } from '@/test/server';
 
 import App from './App';

@@ -23,9 +23,9 @@ import { Toast } from '@/ui/toast';
 
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
-import { measureInitialMetrics } from './safeArea/initialMetrics';
 import { MemberStateProvider } from './notices/MemberStateProvider';
 import { UpdateNotice } from './notices/UpdateNotice';
+import { measureInitialMetrics } from './safeArea/initialMetrics';
 import { SplashPage } from './splash/SplashPage';
 
 preloadAppFonts();

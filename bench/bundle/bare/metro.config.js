@@ -1,5 +1,6 @@
 // The bare app lives in the repository's bench folder but builds with the app's own packages.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '../../..');

@@ -1,5 +1,6 @@
 // The minimal page lives in the repository's bench folder but builds with the app's own packages.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '../../..');

@@ -4,8 +4,8 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageName } from '@/assets/images';
-import { appTheme } from '@/ui/theme';
 import { Icon } from '@/ui/icon';
+import { appTheme } from '@/ui/theme';
 import { ToastBottomState } from '@/ui/toast/state';
 
 /** Icons by tab position: while the tab is not shown, and while it is. */

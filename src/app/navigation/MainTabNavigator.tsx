@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { MainTabParamList } from '@/core/navigation/types';
 import { HomePage } from '@/features/home/HomePage';
 import { screenLayout } from '@/ui/screenBoundary';
 
@@ -7,7 +8,6 @@ import { BottomNavBar } from './BottomNavBar';
 import { homeTabHeader, workoutTabHeader } from './headers';
 import { usePreloadLazyScreens } from './lazyScreen';
 import { routeScreens } from './routeScreens';
-import type { MainTabParamList } from '@/core/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -3,8 +3,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { HomeHeaderButton } from '@/features/home/HomeHeaderButton';
 import { EventDetailHeaderButton } from '@/features/events/EventDetailHeaderButton';
+import { HomeHeaderButton } from '@/features/home/HomeHeaderButton';
 import { useBottomSheet } from '@/ui/bottomSheet/BottomSheetProvider';
 import { IconButton } from '@/ui/buttons';
 import { BottomTabHeader, TitledGoBackHeader } from '@/ui/header';

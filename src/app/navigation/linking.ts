@@ -2,7 +2,6 @@ import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@reac
 import { Platform } from 'react-native';
 
 import { config as buildConfig } from '@/core/config';
-
 import { MEMBER_ROUTE_TREE, NON_MEMBER_ROUTE_TREE, type RouteTree } from '@/core/navigation/routeTree';
 import type { RootStackParamList } from '@/core/navigation/types';
 

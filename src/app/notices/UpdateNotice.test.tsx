@@ -4,8 +4,8 @@ import { Modal } from 'react-native';
 import { LocaleProvider } from '@/core/i18n';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
-import { Text } from '@/ui/text';
 import { useVersionContext, VersionProvider } from '@/core/version/VersionProvider';
+import { Text } from '@/ui/text';
 
 import { UpdateNotice } from './UpdateNotice';
 

@@ -1,3 +1,4 @@
+import { IcClock, IcFire, IcPolygon, IcPolygonMinus, IcRectangle } from './ActivityIcons';
 import {
   IcCalendar22,
   IcChevronDown10,
@@ -6,7 +7,6 @@ import {
   IcChevronUp10,
   ImgActivityBackground,
 } from './ActivityPageIcons';
-import { IcClock, IcFire, IcPolygon, IcPolygonMinus, IcRectangle } from './ActivityIcons';
 import { IcBookmarkFilled, IcBookmarkOutlined } from './BookmarkIcons';
 import {
   ImgEventMainEn,
@@ -32,6 +32,27 @@ import { IcHdmi } from './IcHdmi';
 import { IcInfo } from './IcInfo';
 import { IcMirroringAos, IcMirroringIos } from './IcMirroring';
 import { IcReset } from './IcReset';
+import { IcUncheckedCircle } from './IcUncheckedCircle';
+import { IcWifi } from './IcWifi';
+import { ImgAvatar } from './ImgAvatar';
+import { ImgHeaderMainLogo } from './ImgHeaderMainLogo';
+import { ImgLoginBackground } from './ImgLoginBackground';
+import { ImgLoginIntro2, ImgLoginIntro3, ImgLoginIntro4, ImgLoginIntro5 } from './ImgLoginIntro';
+import { ImgMainLogo } from './ImgMainLogo';
+import { IcEvent, IcFaq, IcHistory, IcMail, IcProfile, IcRecommendation, IcSettings } from './MyIcons';
+import { IcPoint12, IcPoint20, IcPointGray } from './PointIcons';
+import { IcQuestion, ImgPointBanner } from './PointPageImages';
+import { IcCheckedCircle26, IcGet, IcPopupNewuser } from './PopupIcons';
+import {
+  IcActivityFilled,
+  IcActivityOutlined,
+  IcHomeFilled,
+  IcHomeOutlined,
+  IcMyFilled,
+  IcMyOutlined,
+  IcWorkoutFilled,
+  IcWorkoutOutlined,
+} from './TabIcons';
 import {
   IcVideoPlay,
   IcWarning22,
@@ -51,29 +72,8 @@ import {
   ImgTutorial7,
   ImgTutorialThumbnail,
 } from './TvGuideImages';
-import { IcUncheckedCircle } from './IcUncheckedCircle';
-import { IcWifi } from './IcWifi';
-import { ImgAvatar } from './ImgAvatar';
-import { ImgHeaderMainLogo } from './ImgHeaderMainLogo';
-import { ImgLoginBackground } from './ImgLoginBackground';
-import { ImgLoginIntro2, ImgLoginIntro3, ImgLoginIntro4, ImgLoginIntro5 } from './ImgLoginIntro';
-import { ImgMainLogo } from './ImgMainLogo';
-import { IcEvent, IcFaq, IcHistory, IcMail, IcProfile, IcRecommendation, IcSettings } from './MyIcons';
-import { IcPoint12, IcPoint20, IcPointGray } from './PointIcons';
-import { IcQuestion, ImgPointBanner } from './PointPageImages';
-import { IcCheckedCircle26, IcGet, IcPopupNewuser } from './PopupIcons';
-import { IcChevronDown, IcLikedFilled, IcLikedOutlined, IcShare } from './WorkoutDetailIcons';
-import {
-  IcActivityFilled,
-  IcActivityOutlined,
-  IcHomeFilled,
-  IcHomeOutlined,
-  IcMyFilled,
-  IcMyOutlined,
-  IcWorkoutFilled,
-  IcWorkoutOutlined,
-} from './TabIcons';
 import type { SvgImage } from './types';
+import { IcChevronDown, IcLikedFilled, IcLikedOutlined, IcShare } from './WorkoutDetailIcons';
 
 /** The app's pictures by their asset names, the names screens and the toast state refer to. */
 export const IMAGES = {

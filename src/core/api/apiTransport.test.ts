@@ -1,8 +1,8 @@
+import { REQ_MSG_TYPES, RES_MSG_TYPES } from '@/core/constants';
 import { credentialStore } from '@/core/platform/credentials';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { deviceLocale } from '@/core/platform/locale';
 import { fakeLocale } from '@/core/platform/locale/fake';
-import { REQ_MSG_TYPES, RES_MSG_TYPES } from '@/core/constants';
 
 import { createApiTransport, TransportError } from './createApiTransport';
 import { HttpError } from './fetchHttp';

@@ -1,5 +1,5 @@
-import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { REQ_MSG_TYPES } from '@/core/constants';
+import { fakeCredentials } from '@/core/platform/credentials/fake';
 
 import { activityClient, EMPTY_BODY_PARTS, toBodyParts } from './activityClient';
 import { apiTransport } from './apiTransport';

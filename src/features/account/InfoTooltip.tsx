@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MultiLineText, Text } from '@/ui/text';

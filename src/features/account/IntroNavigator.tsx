@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { goBackHeader } from '@/ui/header';
 import type { IntroStackParamList } from '@/core/navigation/types';
-import { TermPage } from '@/ui/terms/TermPage';
+import { goBackHeader } from '@/ui/header';
 import { screenLayout } from '@/ui/screenBoundary';
+import { TermPage } from '@/ui/terms/TermPage';
 
 import { CreateAccountPage } from './CreateAccountPage';
 import { SignInPage } from './SignInPage';

@@ -1,7 +1,7 @@
 // The consent row of the sign-up form (not the terms route of the same name).
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/ui/sheets/CheckBox';
 import { Text } from '@/ui/text';

@@ -1,7 +1,7 @@
 // The CREATE_ACCOUNT record. Its members go to the server in this order, and a member without a
 // value is left out of the JSON rather than sent empty.
-import { GENDER, type AuthProvider, type Gender } from '@/core/constants';
 import type { SignUpUser } from '@/core/api/types';
+import { GENDER, type AuthProvider, type Gender } from '@/core/constants';
 
 export interface SignUpUserFields {
   userSnsId: unknown;

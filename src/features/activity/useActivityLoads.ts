@@ -7,10 +7,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { emptyActivityBoard, useActivityBoardQuery, useActivitySummaryQuery, useActivityTrendQuery } from '@/core/api/queries';
 
-import type { ActivityInfoItem } from './widgets';
 import { boardFigures, EMPTY_FIGURES, type BoardFigures } from './model/board';
 import { indexOf, periodDates, trendRange, type PeriodIndices, type RangeType } from './model/period';
 import { handleInfoData, toTrendItems, type TrendBarItem } from './model/summary';
+import type { ActivityInfoItem } from './widgets';
 
 export interface ActivitySelection {
   range: RangeType;

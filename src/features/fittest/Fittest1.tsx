@@ -10,8 +10,8 @@ import { PageTextStyles } from '@/ui/styles';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
-import type { SubmitGuard } from './useFitTest';
 import { buildFitTestSubmission, STEP_ANSWER_KEYS, type FitTestAnswerSet, type FitTestOption } from './fitTestAnswers';
+import type { SubmitGuard } from './useFitTest';
 
 const LAST_STEP = 7;
 const { colors } = appTheme;

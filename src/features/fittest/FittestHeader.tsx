@@ -11,8 +11,8 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { ToastState } from '@/ui/toast/state';
 
-import type { SubmitGuard } from './useFitTest';
 import { buildFitTestSubmission, hasAnyAnswer, type FitTestAnswerSet } from './fitTestAnswers';
+import type { SubmitGuard } from './useFitTest';
 
 export interface FittestHeaderProps {
   pageIndex: number;

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { appTheme } from '@/ui/theme';
 import { leavePage } from '@/ui/header';
+import { appTheme } from '@/ui/theme';
 
 import { Fittest1 } from './Fittest1';
 import { Fittest2 } from './Fittest2';
+import { question1, question2, question3, question4, question5 } from './fitTestAnswers';
 import { FittestHeader } from './FittestHeader';
 import { FittestResult } from './FittestResult';
 import { FittestStart } from './FittestStart';
-import { question1, question2, question3, question4, question5 } from './fitTestAnswers';
 import { Process } from './Process';
 import { useFitTest } from './useFitTest';
 

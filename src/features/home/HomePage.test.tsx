@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import { homeContentsKey } from '@/core/api/queries';
-import type { HomeBanner, HomeContents, WorkoutCategoryItem } from '@/core/api/types';
 import { replyTo } from '@/core/api/test/scriptedAdapter';
+import type { HomeBanner, HomeContents, WorkoutCategoryItem } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { LinkingStorage } from '@/core/links/LinkingStorage';
 import { fakeKeyValue } from '@/core/platform/keyValue/fake';

@@ -14,8 +14,8 @@ import {
   useOpenWorkoutDetail,
 } from '@/ui/contents';
 import { Image } from '@/ui/image';
-import { pageSnap } from '@/ui/pageSnap';
 import { PagedRow } from '@/ui/pagesInReach';
+import { pageSnap } from '@/ui/pageSnap';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOneAtATime } from '@/core/utils';
 import { TextButton } from '@/ui/buttons';
+import { useLeavePage } from '@/ui/header';
 import { MultiLineText } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
-import { useLeavePage } from '@/ui/header';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { useLeaveAccount } from './useLeaveAccount';

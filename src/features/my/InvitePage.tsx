@@ -10,10 +10,10 @@ import type { MessageId } from '@/core/messages';
 import type { MyStackParamList } from '@/core/navigation/types';
 import { shareSheet } from '@/core/platform/share';
 import { useOneAtATime } from '@/core/utils';
+import { leavePage } from '@/ui/header';
 import { Icon } from '@/ui/icon';
 import { PageTextStyles } from '@/ui/styles';
 import { MultiLineText, Text } from '@/ui/text';
-import { leavePage } from '@/ui/header';
 
 import { invitationPath, invitationPictureUrl } from './invitation';
 import { InvitePageStyles as S } from './InvitePageStyles';

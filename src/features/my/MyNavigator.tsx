@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import type { MessageId } from '@/core/messages';
 import type { MyStackParamList } from '@/core/navigation/types';
 import { goBackHeader, GoBackHeader, TitledGoBackHeader } from '@/ui/header';
-import { TermPage } from '@/ui/terms/TermPage';
 import { screenLayout } from '@/ui/screenBoundary';
+import { TermPage } from '@/ui/terms/TermPage';
 
 import { DeleteAccountPage } from './DeleteAccountPage';
 import { EditAccountPage } from './edit/EditAccountPage';

@@ -3,10 +3,10 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ImageName } from '@/assets/images';
 import { useGetUserInfo } from '@/core/api/queries';
 import type { MessageId } from '@/core/messages';
 import type { MyStackParamList } from '@/core/navigation/types';
-import type { ImageName } from '@/assets/images';
 import { IconButton } from '@/ui/buttons';
 import { Loading } from '@/ui/loading';
 import { MyPageStyles } from '@/ui/styles';

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_BTN_CONTAINER_HEIGHT } from '@/core/constants';
 import type { WorkoutStackParamList } from '@/core/navigation/types';
+import { leavePage } from '@/ui/header';
 import { BottomButton } from '@/ui/sheets/BottomButton';
 import { appTheme } from '@/ui/theme';
-import { leavePage } from '@/ui/header';
 
 type FilterWorkoutPageProps = NativeStackScreenProps<WorkoutStackParamList, 'FilterWorkout'>;
 

@@ -10,10 +10,10 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { Alert } from '@/ui/alert';
 import { useBottomSheet } from '@/ui/bottomSheet/context';
 import { IconButton, TextButton } from '@/ui/buttons';
+import { useLeavePage } from '@/ui/header';
 import { Icon } from '@/ui/icon';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
-import { useLeavePage } from '@/ui/header';
 
 import { GuideImageStyles } from './guides/GuideImageStyles';
 import { useTvLink } from './useTvLink';

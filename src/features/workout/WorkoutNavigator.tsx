@@ -1,12 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { goBackHeader, FilterWorkoutHeader, GoBackHeader } from '@/ui/header';
 import type { WorkoutStackParamList } from '@/core/navigation/types';
+import { goBackHeader, FilterWorkoutHeader, GoBackHeader } from '@/ui/header';
 import { screenLayout } from '@/ui/screenBoundary';
 
+import { WorkoutDetailPage } from './detail/WorkoutDetailPage';
 import { FilterWorkoutPage } from './FilterWorkoutPage';
 import { RecommendPage } from './RecommendPage';
-import { WorkoutDetailPage } from './detail/WorkoutDetailPage';
 import { WorkoutIndexPage } from './WorkoutIndexPage';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();

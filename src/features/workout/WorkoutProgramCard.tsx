@@ -1,5 +1,5 @@
-import { useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { WorkoutCategoryItem } from '@/core/api/types';

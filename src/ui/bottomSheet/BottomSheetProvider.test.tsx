@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Modal } from 'react-native';
 
+import { config } from '@/core/config';
 import { GENDER, ORDER_BYS } from '@/core/constants';
+import { MESSAGE_CATALOGUE_EN, type MessageId } from '@/core/messages';
 import { fakeCredentials } from '@/core/platform/credentials/fake';
 import { fakeDateWheel } from '@/core/platform/dateWheel/fake';
-import { fakeWebView } from '@/core/platform/webView/fake';
 import { fakeUrlOpener } from '@/core/platform/urlOpener/fake';
-import { config } from '@/core/config';
+import { fakeWebView } from '@/core/platform/webView/fake';
 import { useAuthContext } from '@/core/session';
-import { MESSAGE_CATALOGUE_EN, type MessageId } from '@/core/messages';
 import { renderWithProviders } from '@/test/render';
 
 import { type BottomSheetContextValue, useBottomSheet } from './BottomSheetProvider';

@@ -4,9 +4,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { MESSAGE_CATALOGUE_EN, type MessageId } from '@/core/messages';
 import { fakeDateWheel } from '@/core/platform/dateWheel/fake';
 import { turnPart } from '@/core/platform/dateWheel/wheelLogic';
-import { MESSAGE_CATALOGUE_EN, type MessageId } from '@/core/messages';
 import { renderWithProviders } from '@/test/render';
 
 import { type BottomSheetContextValue, useBottomSheet } from './BottomSheetProvider';

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MessageId } from '@/core/messages';
 import { Icon } from '@/ui/icon';

@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';

@@ -6,8 +6,8 @@ import { createScriptedAdapter, replyTo, type ScriptedReply } from '@/core/api/t
 import type { RequestEnvelope } from '@/core/api/types';
 import { REQ_MSG_TYPES } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
-import { ToastState } from '@/ui/toast/state';
 import { settle } from '@/test/settle';
+import { ToastState } from '@/ui/toast/state';
 
 import { LargeContentsCard } from './LargeContentsCard';
 import { useContentToggle } from './useContentToggle';

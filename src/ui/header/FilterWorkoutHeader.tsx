@@ -1,5 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MessageId } from '@/core/messages';

@@ -5,8 +5,8 @@ import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { settle } from '@/test/settle';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import { Text } from '@/ui/text';
 
 import { letScreenErrorsThrough, screenLayout } from './ScreenErrorBoundary';

@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MessageId } from '@/core/messages';
 import type { ImageName } from '@/assets/images';
+import type { MessageId } from '@/core/messages';
 import { useBottomSheet } from '@/ui/bottomSheet/context';
 import { Icon } from '@/ui/icon';
 import { Text } from '@/ui/text';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '@/core/config';
 import type { MessageId } from '@/core/messages';
 import { linkToUrl } from '@/core/utils';
-import { BottomSheetWithButtonContainer } from '@/ui/containers';
 import { useBottomSheet } from '@/ui/bottomSheet/context';
+import { BottomSheetWithButtonContainer } from '@/ui/containers';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 

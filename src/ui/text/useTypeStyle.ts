@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { IntlContext } from 'react-intl';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { appTheme, solidColor, type ColorKey } from '@/ui/theme';
 

@@ -4,9 +4,6 @@ import type { ReactNode } from 'react';
 
 import { REQ_MSG_TYPES } from '@/core/constants';
 
-import { apiTransport } from '../apiTransport';
-import { createScriptedAdapter, replyTo, type ReplyScript } from '../test/scriptedAdapter';
-import type { FitTestSubmission, UserInfoUpdate } from '../types';
 import {
   useDeleteAccount,
   useFetchBookmarkHistory,
@@ -26,6 +23,9 @@ import {
   useUpdateUserInfoMutation,
   useUserAttendance,
 } from '.';
+import { apiTransport } from '../apiTransport';
+import { createScriptedAdapter, replyTo, type ReplyScript } from '../test/scriptedAdapter';
+import type { FitTestSubmission, UserInfoUpdate } from '../types';
 
 // ---- a small stand-in server -------------------------------------------------------------
 

@@ -1,6 +1,5 @@
 // Test adapter: on or off like a platform, and answers, cancels, fails or holds a sign-in on demand.
 import { createScriptedAnswer } from '../scriptedSignIn';
-
 import type { AppleSignIn, ProviderIdentity } from './types';
 
 export const FAKE_APPLE_IDENTITY: Readonly<ProviderIdentity> = {

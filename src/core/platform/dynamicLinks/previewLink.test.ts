@@ -1,5 +1,4 @@
 import { config } from '@/core/config';
-
 import { shortLinkRequestOf } from '@/core/links/buildLink';
 
 import { previewLinkOf, readPreviewLinks, withoutPreviewLinks } from './previewLink';

@@ -1,6 +1,6 @@
 // Test adapter: a plain view; tests end the playback through fakeVideo.
-import { View } from 'react-native';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import type { VideoSurfaceProps } from './types';
 

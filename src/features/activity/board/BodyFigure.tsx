@@ -3,8 +3,8 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import type { BodyPartCount } from '@/core/api/types';
 
-import { figureColor } from '../model/board';
 import { FIGURE_HEIGHT, FIGURE_WIDTH, FIGURES, smoothPath, type Point, type Side } from './bodyFigures';
+import { figureColor } from '../model/board';
 
 // The figure's own colours: the base shows between the regions as their outlines, and the parts of
 // the body the board does not count stay a darker grey than an unworked muscle.

@@ -8,9 +8,9 @@ import { Icon } from '@/ui/icon';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
-import { CLOSED_ROWS, hasToggle, rankColor, sharePercent } from '../model/board';
 import { BodyPartCard } from './BodyFigure';
 import { cardViewBox } from './bodyFigures';
+import { CLOSED_ROWS, hasToggle, rankColor, sharePercent } from '../model/board';
 
 export interface BodyPartRankProps {
   /** The worked parts, in rank order. */

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import type { BodyPartCount } from '@/core/api/types';
 import { renderWithProviders } from '@/test/render';
 
-import { toExerciseRankItems } from '../model/board';
 import { BodyFigure } from './BodyFigure';
 import { BodyPartRank } from './BodyPartRank';
 import { ExerciseList } from './ExerciseList';
+import { toExerciseRankItems } from '../model/board';
 
 const parts = (...entries: [string, number][]): BodyPartCount[] => entries.map(([key, count]) => ({ key, count }));
 const rowKeys = () => screen.queryAllByTestId(/^row-bodyPart-/).map((row) => row.props.testID.replace('row-bodyPart-', ''));

@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityStackParamList } from '@/core/navigation/types';
-import { CalendarPageStyles, LayoutStyles } from '@/ui/styles';
 import { Icon } from '@/ui/icon';
+import { CalendarPageStyles, LayoutStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { TestStack } from '@/test/TestStack';
 
-import type { TrendBarItem } from '../model/summary';
 import { BarChart } from './BarChart';
+import type { TrendBarItem } from '../model/summary';
 
 const week = (date: string, count: number, index: number): TrendBarItem => ({ date, count, index, time: 45, cal: 120.5 });
 const WEEKS = [week('2023-03-12', 3, 0), week('2023-03-05', 3, 1), week('2023-02-26', 1, 2)];

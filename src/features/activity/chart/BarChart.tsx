@@ -11,17 +11,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppLanguage } from '@/core/i18n';
 import { BARCHART_HEIGHT, BAR_MARGIN } from '@/core/constants';
+import { useAppLanguage } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
+import { Bar } from './Bar';
+import { Tooltip } from './Tooltip';
 import { axisLabels, axisTop, barWidthFor, shownList, slotIndexFor, topWeek, VISIBLE_SLOTS } from '../model/chart';
 import { formatDay } from '../model/period';
 import type { TrendBarItem } from '../model/summary';
-import { Bar } from './Bar';
-import { Tooltip } from './Tooltip';
 
 const CAPTION_HEIGHT = 50;
 // The caption's inset within the card's own 8 px: the caption and the tooltip sit 16 px in from the

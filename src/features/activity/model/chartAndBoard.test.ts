@@ -1,4 +1,3 @@
-import { axisLabels, axisTop, barHeightFor, barWidthFor, shownList, showsYear, slotIndexFor, topWeek } from './chart';
 import {
   barPercent,
   boardFigures,
@@ -9,6 +8,7 @@ import {
   toExerciseRankItems,
   topExercises,
 } from './board';
+import { axisLabels, axisTop, barHeightFor, barWidthFor, shownList, showsYear, slotIndexFor, topWeek } from './chart';
 import type { TrendBarItem } from './summary';
 
 const weeks = (...counts: number[]): TrendBarItem[] =>

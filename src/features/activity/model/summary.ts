@@ -1,7 +1,7 @@
 // The summary cells and the trend items, from the activity rows the server sends.
 import type { ActivitySummary } from '@/core/api/types';
-import type { ActivityInfoItem } from '../widgets';
 
+import type { ActivityInfoItem } from '../widgets';
 import { elapsedAndLength, indexOf, type PeriodIndices, type RangeType } from './period';
 
 /** One week of the trend, newest week at index 0. */

@@ -4,8 +4,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityStackParamList } from '@/core/navigation/types';
 import { routeNumber } from '@/core/navigation/routeParams';
+import type { ActivityStackParamList } from '@/core/navigation/types';
 import { secToMin } from '@/core/utils';
 import { LayoutStyles, PageTextStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
@@ -14,8 +14,8 @@ import { formatRecordedTime } from '../activityDates';
 import { Activity, ActivityBackground, ActivityHeader, useActivityHeaderAnimation, type ActivityInfoItem } from '../widgets';
 import { ExerciseResultList } from './ExerciseResultList';
 import { Point } from './Point';
-import { ResultPieChart } from './ResultPieChart';
 import { ACCURACY_COLORS, countOf, resultFigures, TV_APP_PLATFORM } from './resultFigures';
+import { ResultPieChart } from './ResultPieChart';
 import { useExerciseResult } from './useExerciseResult';
 import { WorkoutDetailHeaderButton } from './WorkoutDetailHeaderButton';
 

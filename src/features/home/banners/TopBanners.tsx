@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeBanner } from '@/core/api/types';
-import { pageSnap } from '@/ui/pageSnap';
 import { PagedRow } from '@/ui/pagesInReach';
+import { pageSnap } from '@/ui/pageSnap';
 
 import { TopBannerItem, useBannerWidths } from './BannerItems';
 import { useBannerCarousel } from './useBannerCarousel';

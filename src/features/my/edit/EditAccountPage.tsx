@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetUserInfo, useUpdateUserInfoMutation } from '@/core/api/queries';
 import type { UserInfo } from '@/core/api/types';
@@ -12,11 +12,11 @@ import { AccountFormRows, isCorrectEmailFormat } from '@/ui/accountForm';
 import { bodyStatsInRange, DataItem, FitTestStepStyles, Input } from '@/ui/bodyStats';
 import { CustomDate, useBottomSheet, type BottomSheetKind } from '@/ui/bottomSheet';
 import { KeyboardContainer } from '@/ui/containers';
+import { leavePage } from '@/ui/header';
 import { LayoutStyles, PageTextStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { ToastState } from '@/ui/toast/state';
-import { leavePage } from '@/ui/header';
 
 import { recordGenderOf } from '../profileFigures';
 import { textsOf, updateOf, type AccountTexts } from './accountFormValues';

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
 
 import type { MessageId } from '@/core/messages';
 import { Text } from '@/ui/text';

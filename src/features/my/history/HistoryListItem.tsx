@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { secToMin } from '@/core/utils';
 import { useOpenWorkoutDetail } from '@/ui/contents';

@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessageId } from '@/core/messages';
 import { Text } from '@/ui/text';

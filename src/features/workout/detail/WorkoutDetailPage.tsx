@@ -12,12 +12,12 @@ import { parseWorkoutCategories } from '@/core/utils';
 import { IconButton } from '@/ui/buttons';
 import { WithBottomButtonContainer } from '@/ui/containers';
 import { HashTags } from '@/ui/contents';
+import { leavePage } from '@/ui/header';
 import { Icon, type IconSource } from '@/ui/icon';
 import { Loading } from '@/ui/loading';
 import { LayoutStyles, PageTextStyles } from '@/ui/styles';
 import { MultiLineText, Text } from '@/ui/text';
 import { appTheme, type ColorKey } from '@/ui/theme';
-import { leavePage } from '@/ui/header';
 
 import { useFadeIn } from '../useFadeIn';
 import { useHeaderAnimation } from './useHeaderAnimation';

@@ -9,8 +9,8 @@ import type { ImageName } from '@/assets/images';
 import type { MessageId } from '@/core/messages';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { linkToUrl } from '@/core/utils';
-import { MultiLineText, Text } from '@/ui/text';
 import { TutorialStyles } from '@/ui/styles';
+import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { GuideImageStyles } from './GuideImageStyles';

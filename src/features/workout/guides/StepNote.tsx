@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import { MultiLineText } from '@/ui/text';
 
 import { GuideStepStyles } from './GuideStepStyles';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageName } from '@/assets/images';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { MultiLineText, Text } from '@/ui/text';
 import { TutorialStyles } from '@/ui/styles';
+import { MultiLineText, Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { GuideImageStyles } from '../guides/GuideImageStyles';

@@ -8,11 +8,11 @@ import { IMAGES } from '@/assets/images';
 import { config } from '@/core/config';
 import type { MessageId } from '@/core/messages';
 import { secToMin } from '@/core/utils';
-import { Icon } from '@/ui/icon';
-import { Text } from '@/ui/text';
-import { TutorialStyles } from '@/ui/styles';
-import { appTheme } from '@/ui/theme';
 import { useLeavePage } from '@/ui/header';
+import { Icon } from '@/ui/icon';
+import { TutorialStyles } from '@/ui/styles';
+import { Text } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
 
 import { Step, type StepProps } from './Step';
 
