@@ -1,5 +1,5 @@
 // A member's start: the splash goes at its close whatever the server or the faces do, Home's first
-// loads are Home's own, and a link opens before Home's pop-ups.
+// loads are Home's own, a link opens before Home's pop-ups, and a shell file that comes late holds no splash.
 import type { Route } from 'playwright-core';
 
 import type { App, Flow } from '../harness/app';
@@ -92,6 +92,40 @@ export const startupFlows: Flow[] = [
       if ((await app.waitForEnvelope((e) => e.name === 'UPDATE_USER_ATTENDANCE')) === undefined) {
         throw new Error('no check-in was sent back on Home');
       }
+    },
+  },
+  {
+    name: "the shell's file failing, then late: the splash still closes, and the app shows once the file comes",
+    async run(app) {
+      await app.signInAs('B');
+      let asked = 0;
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      // The browser build fetches the shell's code while the splash plays: the first try fails outright,
+      // the ones after it are held until the flow lets them through.
+      await app.page.route(/\/AppTree-[0-9a-f]+\.js(\?|$)/, async (route: Route) => {
+        asked += 1;
+        if (asked === 1) return route.abort();
+        await released;
+        await route.continue().catch(() => {});
+      });
+      // The page's load event waits for the held file: the flow goes on as soon as the page is there.
+      await app.page.goto(app.env.webUrl, { waitUntil: 'commit' });
+      await app.screen('Splash').waitFor({ state: 'visible' });
+      // The splash goes at its close all the same; the app's background stands until the code comes.
+      await app.byTestId('app-tree-loading').waitFor({ state: 'visible', timeout: 10_000 });
+      await app.screen('Splash').waitFor({ state: 'detached' });
+      await app.shot('shell-file-late');
+      if (asked < 2) throw new Error(`the shell's file was asked for ${asked} time(s): a failed try was not retried`);
+      if ((await app.envelopes()).length > 0) throw new Error('a message was sent before the app existed');
+      release();
+      await app.expectScreen('Home');
+      await app.byTestId('home-scroll').waitFor({ state: 'visible' });
+      await app.shot('home-after-late-shell');
+      const sent = await counts(app);
+      if (sent.GET_USER_INFO !== 1 || sent.GET_EXTENDED_CONTENTS !== 1) throw new Error(`sent ${JSON.stringify(sent)}`);
     },
   },
 ];
