@@ -1,6 +1,6 @@
-// A map for what clients can make the server keep before anyone is signed in: it holds at most
-// `capacity` entries, each for at most `lifetimeMs` after it was last set, and lets the oldest go
-// first when full.
+// A map whose entries each last at most `lifetimeMs` after they were last set. For what clients can
+// make the server keep before anyone is signed in, it also holds at most `capacity` entries and lets
+// the oldest go first when full.
 
 export class BoundedMap<K, V> {
   /** Insertion order is the order of the last set, so it is also the order of expiry. */

@@ -17,6 +17,13 @@ const PUSH_TOKEN_LIMITS = {
   lifetimeMs: 30 * 24 * 3600_000,
 };
 
+/** The member's list, made (and kept) if there is none yet. */
+function listOf(lists: Map<number, string[]>, userId: number): string[] {
+  const list = lists.get(userId) ?? [];
+  lists.set(userId, list);
+  return list;
+}
+
 function removeFrom(lists: Map<number, string[]>, userId: number, token: string): void {
   const list = lists.get(userId);
   const at = list?.indexOf(token) ?? -1;
@@ -24,55 +31,45 @@ function removeFrom(lists: Map<number, string[]>, userId: number, token: string)
   if (list?.length === 0) lists.delete(userId);
 }
 
-interface Session {
-  userId: number;
-  expiresAt: number;
+/** Drops the member's list and each of its tokens from `index`. */
+function removeAll(lists: Map<number, string[]>, userId: number, index: { delete(token: string): unknown }): void {
+  for (const token of lists.get(userId) ?? []) index.delete(token);
+  lists.delete(userId);
 }
 
 export class Sessions {
-  private readonly byToken = new Map<string, Session>();
+  /** Session token → its member, for the session's lifetime; none is let go for room. */
+  private readonly byToken: BoundedMap<string, number>;
   /** Each member's tokens, oldest first (and so expiring first). */
   private readonly byMember = new Map<number, string[]>();
 
-  constructor(
-    private readonly lifetimeMs: number,
-    private readonly now: () => number = () => Date.now(),
-  ) {}
+  constructor(lifetimeMs: number, now: () => number = () => Date.now()) {
+    this.byToken = new BoundedMap(Infinity, lifetimeMs, now);
+  }
 
   issue(userId: number): string {
     const token = `sess-${userId}-${randomBytes(16).toString('hex')}`;
-    const tokens = this.byMember.get(userId) ?? [];
-    this.byMember.set(userId, tokens);
+    const tokens = listOf(this.byMember, userId);
     tokens.push(token);
-    this.byToken.set(token, { userId, expiresAt: this.now() + this.lifetimeMs });
-    while (tokens.length > SESSIONS_PER_MEMBER || (tokens.length > 0 && !this.isLive(tokens[0]))) {
+    this.byToken.set(token, userId);
+    while (tokens.length > SESSIONS_PER_MEMBER || (tokens.length > 0 && this.userOf(tokens[0]) === undefined)) {
       this.byToken.delete(tokens.shift()!);
     }
     return token;
   }
 
-  /** The member of a live session; an expired one ends here. */
+  /** The member of a live session. */
   userOf(token: string): number | undefined {
-    const session = this.byToken.get(token);
-    if (!session) return undefined;
-    if (session.expiresAt > this.now()) return session.userId;
-    this.byToken.delete(token);
-    removeFrom(this.byMember, session.userId, token);
-    return undefined;
+    return this.byToken.get(token);
   }
 
   endAllOf(userId: number): void {
-    for (const token of this.byMember.get(userId) ?? []) this.byToken.delete(token);
-    this.byMember.delete(userId);
+    removeAll(this.byMember, userId, this.byToken);
   }
 
   clear(): void {
     this.byToken.clear();
     this.byMember.clear();
-  }
-
-  private isLive(token: string): boolean {
-    return (this.byToken.get(token)?.expiresAt ?? 0) > this.now();
   }
 }
 
@@ -109,8 +106,7 @@ export class PushTokens {
     }
     this.anonymous.delete(token);
     this.bound.set(token, sender);
-    const tokens = this.byMember.get(sender.userId) ?? [];
-    this.byMember.set(sender.userId, tokens);
+    const tokens = listOf(this.byMember, sender.userId);
     tokens.push(token);
     while (tokens.length > PUSH_TOKEN_LIMITS.perMember) this.bound.delete(tokens.shift()!);
     return true;
@@ -129,8 +125,7 @@ export class PushTokens {
   }
 
   forget(userId: number): void {
-    for (const token of this.byMember.get(userId) ?? []) this.bound.delete(token);
-    this.byMember.delete(userId);
+    removeAll(this.byMember, userId, this.bound);
   }
 
   clear(): void {
