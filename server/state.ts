@@ -29,10 +29,13 @@ interface Ledger {
   earnedByDay: Map<CalendarDate, number>;
 }
 
+/** The records kept as the seed made them; its results and point rows are kept by member instead. */
+type Records = Omit<World, 'results' | 'points'>;
+
 const byTimeThenId = (a: PointRow, b: PointRow) => a.insertTime.localeCompare(b.insertTime) || a.pointId - b.pointId;
 
 export class ServerState {
-  world: World;
+  world: Records;
   readonly clock: Clock;
   /** The seed day, fixed for the life of the process so that a reset gives the same data. */
   readonly seedDay: CalendarDate;
@@ -54,29 +57,31 @@ export class ServerState {
     this.clock = createClock(settings.seedToday);
     setBenchmarkScale(settings.seedScale);
     this.seedDay = this.clock.today();
-    this.world = createWorld(this.seedDay);
+    const seeded = createWorld(this.seedDay);
+    this.world = seeded;
     this.storeLatestVersion = settings.storeLatestVersion;
     this.sessions = new Sessions(settings.sessionLifetimeMs);
     this.pushTokens = new PushTokens(this.sessions);
     this.signUps = new WindowCounter(COUNTED_ADDRESSES, settings.signUpLimit.windowMs);
-    this.index();
+    this.index(seeded);
   }
 
   reset(): void {
-    this.world = createWorld(this.seedDay);
+    const seeded = createWorld(this.seedDay);
+    this.world = seeded;
     this.storeLatestVersion = this.settings.storeLatestVersion;
     this.sessions.clear();
     this.pushTokens.clear();
     this.pendingSignUps.clear();
     this.signUps.clear();
-    this.index();
+    this.index(seeded);
   }
 
-  private index(): void {
+  private index(seeded: World): void {
     this.ledgers = new Map();
-    for (const row of [...this.world.points].sort(byTimeThenId)) this.enter(row);
+    for (const row of [...seeded.points].sort(byTimeThenId)) this.enter(row);
     this.resultsByMember = new Map();
-    for (const result of this.world.results) this.resultList(result.userId).push(result);
+    for (const result of seeded.results) this.resultList(result.userId).push(result);
     this.likeCounts = new Map();
     for (const likes of this.world.likes.values()) for (const videoId of likes.keys()) this.countLike(videoId, 1);
     this.seededMembers = new Map();
@@ -104,9 +109,7 @@ export class ServerState {
     this.pushTokens.forget(member.userId);
     world.members.delete(member.userId);
     for (const [token, owner] of world.identities) if (owner === member.userId) world.identities.set(token, null);
-    world.results = world.results.filter((r) => r.userId !== member.userId);
     this.resultsByMember.delete(member.userId);
-    world.points = world.points.filter((p) => p.userId !== member.userId);
     this.ledgers.delete(member.userId);
     world.attendance.delete(member.userId);
     world.bookmarks.delete(member.userId);
@@ -145,7 +148,6 @@ export class ServerState {
       description,
       quantity,
     };
-    this.world.points.push(row);
     this.enter(row);
     return row;
   }
@@ -240,7 +242,6 @@ export class ServerState {
   /** What the exercise player stand-in records: the workout played now on the phone, for that many seconds. */
   recordWorkout(member: Member, workout: Workout, playedSeconds = workout.seconds): ResultGroup {
     const result = playedResult(this.world.nextIds.result++, member, workout, this.clock.now(), playedSeconds);
-    this.world.results.push(result);
     this.resultList(member.userId).push(result);
     return result;
   }
