@@ -10,7 +10,7 @@ const NO_DAYS: ReadonlySet<string> = new Set();
 function daysOf(rows: readonly UserExerciseResultGroup[]): ReadonlySet<string> {
   const found = new Set<string>();
   for (const row of rows) {
-    const day = recordedDay((row as Partial<UserExerciseResultGroup> | null)?.updateTime);
+    const day = recordedDay(row.updateTime);
     if (day) found.add(day);
   }
   return found;
@@ -35,8 +35,5 @@ const NO_ROWS: UserExerciseResultGroup[] = [];
  */
 export function useDayWorkouts(selectedDate: string): UserExerciseResultGroup[] {
   const { data, isPlaceholderData } = useListExerciseResultQuery(useMemo(() => dayRange(selectedDate), [selectedDate]));
-  return useMemo(
-    () => (data && !isPlaceholderData ? data.filter((row) => typeof row === 'object' && row !== null) : NO_ROWS),
-    [data, isPlaceholderData],
-  );
+  return data && !isPlaceholderData ? data : NO_ROWS;
 }

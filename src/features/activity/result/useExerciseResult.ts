@@ -7,5 +7,5 @@ import type { UserExerciseResultGroup } from '@/core/api/types';
  */
 export function useExerciseResult(id: number | undefined): UserExerciseResultGroup | undefined {
   const { data } = useOneExerciseResultQuery(id);
-  return typeof data === 'object' && data !== null ? data : undefined;
+  return data ?? undefined;
 }
