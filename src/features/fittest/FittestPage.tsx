@@ -1,9 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/core/navigation/types';
-import { leavePage } from '@/ui/header';
+import { useLeavePage } from '@/ui/header';
 import { appTheme } from '@/ui/theme';
 
 import { Fittest1 } from './Fittest1';
@@ -15,10 +12,8 @@ import { FittestStart } from './FittestStart';
 import { Process } from './Process';
 import { useFitTest } from './useFitTest';
 
-type FittestPageProps = NativeStackScreenProps<RootStackParamList, 'Fittest'>;
-
 /** The fit test: a start page, seven question steps, the analysis and the summary. */
-export function FittestPage({ navigation }: FittestPageProps) {
+export function FittestPage() {
   const {
     pageIndex,
     onNextPage,
@@ -33,7 +28,7 @@ export function FittestPage({ navigation }: FittestPageProps) {
     wearables,
     streaming,
   } = useFitTest();
-  const leave = useCallback(() => leavePage(navigation), [navigation]);
+  const leave = useLeavePage();
   const { weight, height, heightFt } = body;
   const choice = { answer, setAnswer, onNextPage, pageIndex };
 
