@@ -1,6 +1,7 @@
 // The small web pages that the app's web views and outside links open under WEB_SERVICE_URL
 // (/web/...). Every value taken from the address is escaped before it reaches the page.
 import { compareDates } from '../seed/calendar';
+import { languageOf } from '../seed/language';
 import type { EventRecord } from '../seed/world';
 import type { ServerState } from '../state';
 
@@ -224,7 +225,7 @@ export function webPage(
   const helpMatch = /^\/help\/([a-z]+)$/.exec(sub);
   if (helpMatch && Object.hasOwn(HELP, helpMatch[1])) {
     const hl = query.get('hl');
-    const lang: Region = hl ? (hl.toLowerCase().startsWith('ko') ? 'ko' : 'en') : requestLanguage;
+    const lang = hl ? languageOf(hl) : requestLanguage;
     const title = lang === 'ko' ? '화면 미러링 도움말' : 'Screen mirroring help';
     return { status: 200, html: layout(lang, title, paragraphs([HELP[helpMatch[1]][lang]])) };
   }
