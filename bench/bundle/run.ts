@@ -15,6 +15,7 @@ import { exportWeb, freePort } from '../../e2e/harness/build';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { startServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
+import { memberSession } from '../shared';
 
 const MEMBER = 'B';
 const root = path.resolve(__dirname, '../..');
@@ -45,16 +46,6 @@ function exportClean(projectDir: string, outDir: string, serverUrl: string): Pro
   const tmp = path.join(work, 'tmp');
   mkdirSync(tmp, { recursive: true });
   return exportWeb({ projectDir, outDir, serverUrl, args: ['--clear'], env: { TMPDIR: tmp } });
-}
-
-async function signIn(serverUrl: string): Promise<string> {
-  await fetch(`${serverUrl}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  const reply = await fetch(`${serverUrl}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ member: MEMBER }),
-  });
-  return ((await reply.json()) as { sessToken: string }).sessToken;
 }
 
 /** Every file of the web build fetched from a cold load until `screen` is on the page. */
@@ -110,7 +101,10 @@ async function main() {
     const bare = await fetchedBefore(browser, origins[1], 'bare-screen', 'en-US');
     const runs = [];
     for (const locale of ['en-US', 'ko-KR']) {
-      runs.push({ locale, ...(await fetchedBefore(browser, origins[0], 'screen-Home', locale, await signIn(server.url))) });
+      runs.push({
+        locale,
+        ...(await fetchedBefore(browser, origins[0], 'screen-Home', locale, await memberSession(server.url, MEMBER))),
+      });
     }
     const bareJs = bare.sum('js', 'gzip');
     console.log(`before the first screen (the app: Home after the splash, member ${MEMBER}; bare: its one screen)`);

@@ -19,6 +19,7 @@ import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { startServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
 import { PAGINATION_LIMIT } from '../../src/core/constants';
+import { median, memberSession } from '../shared';
 
 const N = Number(process.argv[2] ?? 5);
 const SCALES = [1, 10];
@@ -28,20 +29,8 @@ const BENCHMARK_SIZE = 1000;
 const root = path.resolve(__dirname, '../..');
 const work = path.join(root, 'bench', '.artifacts', 'growth');
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function openSignedIn(browser: Browser, serverUrl: string): Promise<{ context: BrowserContext; page: Page }> {
-  await fetch(`${serverUrl}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  const reply = await fetch(`${serverUrl}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ member: MEMBER }),
-  });
-  const { sessToken } = (await reply.json()) as { sessToken: string };
+  const sessToken = await memberSession(serverUrl, MEMBER);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
   // Given as text: functions handed over from this script would carry the runner's name helpers.

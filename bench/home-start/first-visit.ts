@@ -12,6 +12,7 @@ import { exportWeb, freePort } from '../../e2e/harness/build';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { startServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
+import { median, memberSession } from '../shared';
 
 const N = Number(process.argv[2] ?? 5);
 const TABS = ['Workout', 'Activity', 'My'];
@@ -20,21 +21,8 @@ const work = path.join(root, 'bench', '.artifacts', 'first-visit');
 // Longer than the app's wait before it fetches the other routes' code in a quiet moment.
 const PRELOADED_AFTER_MS = 4_500;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function visit(browser: Browser, url: string, serverUrl: string, tab: string, prefetched: boolean): Promise<number> {
-  await fetch(`${serverUrl}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  const { sessToken } = (await (
-    await fetch(`${serverUrl}/__test/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ member: 'B' }),
-    })
-  ).json()) as { sessToken: string };
+  const sessToken = await memberSession(serverUrl, 'B');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
   // Given as text: functions handed over from this script would carry the runner's name helpers.

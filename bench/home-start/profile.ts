@@ -11,6 +11,7 @@ import { exportWeb, freePort } from '../../e2e/harness/build';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { startServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
+import { memberSession } from '../shared';
 
 const RUNS = Number(process.argv[2] ?? 3);
 const root = path.resolve(__dirname, '../..');
@@ -75,14 +76,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-      const { sessToken } = (await (
-        await fetch(`${server.url}/__test/session`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ member: 'B' }),
-        })
-      ).json()) as { sessToken: string };
+      const sessToken = await memberSession(server.url, 'B');
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);

@@ -13,6 +13,7 @@ import { exportWeb, freePort } from '../../e2e/harness/build';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { startServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
+import { median, memberSession } from '../shared';
 
 const N = Number(process.argv[2] ?? 10);
 // Fit test done (the recommendations band shows) and already checked in today, so no pop-up sends a
@@ -32,12 +33,6 @@ function exportWebClean(projectDir: string, outDir: string, serverUrl: string): 
   return exportWeb({ projectDir, outDir, serverUrl, args: ['--clear'], env: { TMPDIR: tmp } });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 interface Mark {
   /** The element whose appearance is the feed (or the list) inserted with its data. */
   end: string;
@@ -54,14 +49,7 @@ const MINIMAL_MARK: Mark = { end: 'bench-list' };
  * - end to end: from the clip's end (the video's own "ended" event), which is what a person sees.
  */
 async function coldStart(browser: Browser, url: string, serverUrl: string, mark: Mark) {
-  await fetch(`${serverUrl}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  const { sessToken } = (await (
-    await fetch(`${serverUrl}/__test/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ member: MEMBER }),
-    })
-  ).json()) as { sessToken: string };
+  const sessToken = await memberSession(serverUrl, MEMBER);
   await fetch(`${serverUrl}/__test/log`, { method: 'DELETE' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
