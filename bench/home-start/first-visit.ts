@@ -12,7 +12,7 @@ import { exportWeb, freePort } from '../../e2e/harness/build';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { startServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
-import { median, memberSession } from '../shared';
+import { firstTextTiming, median, memberSession } from '../shared';
 
 const N = Number(process.argv[2] ?? 5);
 const TABS = ['Workout', 'Activity', 'My'];
@@ -36,24 +36,12 @@ async function visit(browser: Browser, url: string, serverUrl: string, tab: stri
     addEventListener('pointerdown', function () {
       if (window.__visit.start === undefined) window.__visit.start = performance.now();
     }, true);
-    new PerformanceObserver(function (list) {
-      list.getEntries().forEach(function (entry) {
-        if (entry.identifier === 'visit-first-text' && window.__visit.end === undefined) {
-          window.__visit.end = entry.renderTime || entry.loadTime;
-        }
-      });
-    }).observe({ type: 'element', buffered: true });
+    ${firstTextTiming('window.__visit')}
     new MutationObserver(function () {
       if (window.__visit.marked) return;
       var screen = document.querySelector('[data-testid="screen-${tab}"]');
-      if (!screen) return;
-      var walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT, {
-        acceptNode: function (node) { return node.nodeValue.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP; },
-      });
-      var text = walker.nextNode();
-      if (!text) return;
+      if (!screen || !markFirstText(screen)) return;
       window.__visit.marked = true;
-      text.parentElement.setAttribute('elementtiming', 'visit-first-text');
     }).observe(document, { childList: true, subtree: true, characterData: true });
   `);
   await page.goto(url);

@@ -13,7 +13,7 @@ import { exportWeb, freePort } from '../../e2e/harness/build';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { startServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
-import { median, memberSession } from '../shared';
+import { firstTextTiming, median, memberSession } from '../shared';
 
 const N = Number(process.argv[2] ?? 10);
 // Fit test done (the recommendations band shows) and already checked in today, so no pop-up sends a
@@ -64,25 +64,13 @@ async function coldStart(browser: Browser, url: string, serverUrl: string, mark:
     // The end is the frame the browser reports showing the feed's first text (Element Timing), the
     // same mark for both pages: the first element holding text inside the feed (the list) is marked
     // as it is inserted, before its first paint.
-    new PerformanceObserver(function (list) {
-      list.getEntries().forEach(function (entry) {
-        if (entry.identifier === 'feed-first-text' && window.__benchMarks.end === undefined) {
-          window.__benchMarks.end = entry.renderTime || entry.loadTime;
-        }
-      });
-    }).observe({ type: 'element', buffered: true });
+    ${firstTextTiming('window.__benchMarks')}
     new MutationObserver(function () {
       var marks = window.__benchMarks;
       if (marks.screen === undefined && document.querySelector('[data-testid="screen-Home"]')) marks.screen = performance.now();
       var feed = marks.inserted === undefined && document.querySelector('[data-testid="${mark.end}"]');
-      if (!feed) return;
-      var walker = document.createTreeWalker(feed, NodeFilter.SHOW_TEXT, {
-        acceptNode: function (node) { return node.nodeValue.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP; },
-      });
-      var text = walker.nextNode();
-      if (!text) return;
+      if (!feed || !markFirstText(feed)) return;
       marks.inserted = performance.now();
-      text.parentElement.setAttribute('elementtiming', 'feed-first-text');
     }).observe(document, { childList: true, subtree: true, characterData: true });
   `);
   await page.goto(url);
