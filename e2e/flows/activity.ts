@@ -1,9 +1,10 @@
 // The Activity tab: the period summary, the weekly trend and the activity board, on the pinned
 // Wednesday 2023-03-15.
+import { REQ_MSG_TYPES } from '@/core/constants/messageTypes';
+
 import type { App, Flow, LoggedEnvelope } from '../harness/app';
 
-const GET_EXERCISE_RESULT = 11427;
-const GET_ACTIVITY_BOARD = 11433;
+const { GET_EXERCISE_RESULT, GET_ACTIVITY_BOARD } = REQ_MSG_TYPES;
 
 type Range = { startDate?: string; endDate?: string; type?: string };
 const rangeOf = (e: LoggedEnvelope) => e.data as Range;

@@ -1,9 +1,10 @@
 // Events: the event page signed in with the session, its call to action and share; the events list
 // with its tabs, paging and banners; the invitation and the spring mission page.
+import { REQ_MSG_TYPES } from '@/core/constants/messageTypes';
+
 import { poll, type App, type Flow } from '../harness/app';
 
-const GET_EVENT_DETAIL = 11325;
-const GET_EVENT_LIST = 11323;
+const { GET_EVENT_DETAIL, GET_EVENT_LIST } = REQ_MSG_TYPES;
 
 const SHARE_PICTURES = {
   invite: {

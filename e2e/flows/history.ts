@@ -1,10 +1,9 @@
 // The points page, the workout / bookmark / like history and the edit-profile page of the My stack.
+import { REQ_MSG_TYPES } from '@/core/constants/messageTypes';
+
 import { poll, type App, type Flow, type LoggedEnvelope } from '../harness/app';
 
-const GET_POINT_LIST = 11335;
-const TABLE_SELECT = 11401;
-const UPDATE_BOOKMARK_STATE = 11407;
-const UPDATE_USER_INFO = 11441;
+const { GET_POINT_LIST, TABLE_SELECT, UPDATE_BOOKMARK_STATE, UPDATE_USER_INFO } = REQ_MSG_TYPES;
 
 const sentOf = async (app: App, msgType: number): Promise<LoggedEnvelope[]> =>
   (await app.envelopes()).filter((e) => e.msgType === msgType);

@@ -1,10 +1,11 @@
 // The workout result page and the activity calendar, against member A's seeded records
 // (server/README.md): 5023 (four exercises, 10/5/5 grades, 30 points), 5022 (every grade colour),
 // 5024 and 5025 on Tuesday 2023-03-14 (5025 from the TV, 120 %).
+import { REQ_MSG_TYPES } from '@/core/constants/messageTypes';
+
 import type { App, Flow, LoggedEnvelope } from '../harness/app';
 
-const GET_ONE_EXERCISE_RESULT = 11423;
-const GET_LIST_EXERCISE_RESULT = 11425;
+const { GET_ONE_EXERCISE_RESULT, GET_LIST_EXERCISE_RESULT } = REQ_MSG_TYPES;
 
 type Range = { startDate: string; endDate: string };
 

@@ -1,10 +1,12 @@
 // The TV link from a TV's QR code, the tutorial, the TV connection guides and the exercise test mode.
 // The browser build shows an address it hands outside the app in the "url-opened" card and keeps it
 // in window.__movaluxOpenedUrls.
+import { REQ_MSG_TYPES } from '@/core/constants/messageTypes';
+
 import { dismissHomePopups } from './home';
 import type { App, Flow, LoggedEnvelope } from '../harness/app';
 
-const USER_TV_LINK = 11383;
+const { USER_TV_LINK, GET_CONTENT_BY_ID } = REQ_MSG_TYPES;
 const qrLink = (key: string) =>
   `/?link=${encodeURIComponent(`https://movalux.app/qrcode?userId=12&accessKey=${key}&platformType=90`)}`;
 const isTvLink = (e: LoggedEnvelope) => e.msgType === USER_TV_LINK;
@@ -226,7 +228,7 @@ export const tvFlows: Flow[] = [
       }
       await app.shot('after-four');
       const asked = (await app.envelopes())
-        .filter((e) => e.msgType === 11435)
+        .filter((e) => e.msgType === GET_CONTENT_BY_ID)
         .map((e) => (e.data as { videoId: number }).videoId);
       if (JSON.stringify(asked) !== JSON.stringify(played)) throw new Error(`the player opened ${JSON.stringify(asked)}`);
     },

@@ -1,8 +1,9 @@
 // The Workout tab, a category list, the workout detail and its start in the stand-in player.
+import { REQ_MSG_TYPES } from '@/core/constants/messageTypes';
+
 import { SCREEN_TIMEOUT_MS, type App, type Flow } from '../harness/app';
 
-const GET_CONTENT_BY_ID = 11435;
-const TABLE_SELECT = 11401;
+const { GET_CONTENT_BY_ID, TABLE_SELECT } = REQ_MSG_TYPES;
 
 async function firstCardId(app: App): Promise<number> {
   const card = app.page.locator('[data-testid^="row-contents-"]').first();
